@@ -1,0 +1,1 @@
+export { OnBoardingSliderScreen as default } from '@/screens/onboarding/IndexScreen';

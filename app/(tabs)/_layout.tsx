@@ -1,0 +1,2 @@
+export { ScreenLayout as default } from '@/ui/layouts/TabsScreenLayout';
+export { RouteError as ErrorBoundary } from '@/ui/RouteError';

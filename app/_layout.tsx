@@ -1,0 +1,2 @@
+export { RootLayout as default } from '@/ui/layouts/RootLayout';
+export { RouteError as ErrorBoundary } from '@/ui/RouteError';

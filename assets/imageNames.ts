@@ -1,0 +1,52 @@
+/**
+ * Every picture the app shows, by its asset file name. `ImageName` is the type that catalog records
+ * and screens use to name a picture, so a misspelt name fails the type check.
+ * The files live in `assets/images/` at 1×, 2× and 3×; `assets/images.ts` maps each name to its file.
+ */
+export const imageNames = [
+  'people-1',
+  'people-2',
+  'people-3',
+  'people-4',
+  'people-5',
+  'profile-photo',
+  'onboarding-slider-img1',
+  'onboarding-slider-img2',
+  'onboarding-slider-img3',
+  'element-1',
+  'element-2',
+  'slider-bg-white',
+  'slider-bg-black',
+  'card-bg-1',
+  'card-bg-2',
+  'visa-logo',
+  'new-card',
+  'payoneer',
+  'bank',
+  'master-card',
+  'card',
+  'google',
+  'bill-pay-icon-1',
+  'bill-pay-icon-2',
+  'bill-pay-icon-3',
+  'bill-pay-icon-4',
+  'bill-pay-icon-5',
+  'bill-pay-icon-6',
+  'bill-pay-icon-7',
+  'bill-pay-icon-8',
+  'bill-pay-icon-9',
+  'bill-pay-icon-10',
+  'pay-bill-illus',
+  'icon1',
+  'icon2',
+  'icon3',
+  'money-sent-successfully',
+  'check-border',
+  'contact-user',
+  'rounded-modal-white-bg',
+  'rounded-modal-black-bg',
+  'qr-code',
+  'qr-code-white',
+] as const;
+
+export type ImageName = (typeof imageNames)[number];

@@ -1,0 +1,3 @@
+export * from './catalog';
+export * from './routes';
+export type * from './types';

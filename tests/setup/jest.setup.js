@@ -1,0 +1,8 @@
+// Reanimated's worklet runtime has no native half under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// expo-crypto's native generator is absent under jest; node's own gives real v4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

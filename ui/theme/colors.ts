@@ -1,0 +1,115 @@
+/**
+ * Colour tokens. Raw values are named once here; styles name a light token and, where the colour
+ * changes in the dark scheme, a dark token (see `resolveColor`).
+ */
+
+/** The app's named colours. */
+export const tokens = {
+  /** Brand green: primary buttons, tab bar, badges, accent text. */
+  g300: '#328B64',
+  /** Dark green: header band of green-topped screens in the dark scheme, some icon circles. */
+  darkG300: '#17432F',
+  white: '#FFFFFF',
+  /** The dark page background. */
+  n0: '#090909',
+  /** Dark background of the text-heavy pages (about, privacy, help, language, new contact). */
+  n900: '#121212',
+  /** Fill of input fields and grey panels. */
+  n20: '#F4F5F6',
+  darkN20: '#1A1A1C',
+  /** Borders and dashed dividers; fill of neutral chips. */
+  n40: '#E4E6EA',
+  darkN40: '#2C2D30',
+  /** Value text of pick rows and multi-line inputs. */
+  n90: '#2A2A2A',
+  /** Secondary text: subtitles, times, e-mail lines, labels. */
+  n500: '#6B7076',
+  darkN500: '#A3A7AD',
+  /** Pale green tint: icon discs, onboarding background, secondary button fill. */
+  bgColor: '#EAF5EF',
+  /** Border of tinted discs and panels, secondary button border, avatar backdrop. */
+  bgColor2: '#CBE6D8',
+  /** Accent fill (scanner button, badges). */
+  o300: '#FFB323',
+  /** Pale accent fill. */
+  o50: '#FFF4DE',
+  /** Light green for headings beside g300, links on dark, the camera-flip button. */
+  p1: '#56C08F',
+} as const;
+
+export type Token = keyof typeof tokens;
+
+/** Standard palette shades used by chips and tiles; fixed in both schemes. */
+export const shades = {
+  orange200: '#FED7AA',
+  orange500: '#F97316',
+  red100: '#FEE2E2',
+  red200: '#FECACA',
+  red500: '#EF4444',
+  purple200: '#E9D5FF',
+  purple500: '#A855F7',
+  yellow200: '#FEF08A',
+  yellow400: '#FACC15',
+  yellow500: '#EAB308',
+  yellow700: '#A16207',
+  green100: '#DCFCE7',
+  green500: '#22C55E',
+  sky200: '#BAE6FD',
+} as const;
+
+/** Colours with one fixed role each. */
+export const fixed = {
+  /** Accent glyphs: selected tab, favourite star, check marks. */
+  accent: '#FFB323',
+  /** Chart background in the light scheme. */
+  chartLight: '#ffff',
+  /** Chart background in the dark scheme; the QR glyph on Account. */
+  chartDark: '#090909',
+  /** Hint text of pick rows; their caret-right glyph. */
+  pickHint: '#898989',
+  /** Input hint text and eye glyph, light scheme. */
+  hintLight: '#14141466',
+  /** Eye glyph, dark scheme. */
+  eyeDark: '#B6B6B6',
+  /** Muted grey glyphs: magnifier, microphone, list carets, unselected radio. */
+  mutedGlyph: '#A6A6A6',
+  /** Switch track when off. */
+  switchOffLight: '#EDEDED',
+  switchOffDark: '#292929',
+  /** Caret-down glyph of Notifications. */
+  caretLight: '#424242',
+  caretDark: '#B3B3B3',
+  /** Help-centre chevrons. */
+  helpChevron: '#3f3f3f',
+  facebook: '#4267B2',
+  /** Phone-call square of Contact Details. */
+  phoneCall: '#5AA4E9',
+  /** Trash glyph on the red delete square. */
+  trash: '#ef4444',
+  /** Dimming layers behind sheets and dialogs. */
+  dimLight: 'rgba(0, 0, 0, 0.6)',
+  dimDark: 'rgba(255, 255, 255, 0.3)',
+  dimDarkStrong: 'rgba(255, 255, 255, 0.6)',
+  black: '#000000',
+} as const;
+
+export type ColorScheme = 'light' | 'dark';
+
+/**
+ * The colour a style gets in a scheme: its light token in the light scheme; in the dark scheme the
+ * dark token it names, else the light one. No light token and no dark one means the platform's
+ * default colour (undefined); a style may name only a dark colour.
+ */
+export function resolveColor(
+  scheme: ColorScheme,
+  light: Token | undefined,
+  dark?: Token,
+): string | undefined {
+  const token = scheme === 'dark' ? (dark ?? light) : light;
+  return token === undefined ? undefined : tokens[token];
+}
+
+/** Which of a light/dark pair of values applies in a scheme (pictures, fixed colours). */
+export function pickByScheme<T>(scheme: ColorScheme, light: T, dark: T): T {
+  return scheme === 'dark' ? dark : light;
+}

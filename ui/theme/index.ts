@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './scheme';
+export * from './typography';
+export * from './spacing';
+export * from './metrics';

@@ -1,0 +1,51 @@
+import { Dimensions, Platform } from 'react-native';
+
+/** In a browser wider than a phone the app shows as a phone-wide column; this is that column's width. */
+export const WEB_MAX_WIDTH = 480;
+
+let width: number | undefined;
+
+/**
+ * The window width the metrics are computed from, read once when first asked for and kept for the
+ * whole run: turning or resizing the window does not change margins or cell widths.
+ */
+export function appWidth(): number {
+  if (width === undefined) {
+    const w = Dimensions.get('window').width;
+    width = Platform.OS === 'web' ? Math.min(w, WEB_MAX_WIDTH) : w;
+  }
+  return width;
+}
+
+/**
+ * Left and right margin of content blocks, 5% of the width on each side; spread it into a style
+ * (`{ ...marginLeftRight }`). The width is read on first use, not when this module loads.
+ */
+export const marginLeftRight: { readonly marginLeft: number; readonly marginRight: number } = {
+  get marginLeft() {
+    return 0.05 * appWidth();
+  },
+  get marginRight() {
+    return 0.05 * appWidth();
+  },
+};
+
+/** Gap of `f` × width between grid cells, horizontally and vertically. */
+export function gridGap(f: number): { columnGap: number; rowGap: number } {
+  const g = f * appWidth();
+  return { columnGap: g, rowGap: g };
+}
+
+/**
+ * Cell width for `n` columns with gap fraction `f`: n cells and n − 1 gaps measure just under the
+ * 0.9 × width between the margins, so exactly n cells fit in a wrapping row.
+ */
+export function gridItemWidth(f: number, n: number): number {
+  const w = appWidth();
+  return (w - 2 * 0.05 * w - f * w * (n - 1)) / n - 0.001;
+}
+
+/** Test hook: forget the width so the next read takes the window's again. */
+export function resetMetricsForTests(): void {
+  width = undefined;
+}

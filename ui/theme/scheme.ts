@@ -1,0 +1,80 @@
+import { useSyncExternalStore } from 'react';
+import { Appearance } from 'react-native';
+
+import { type ColorScheme, type Token, pickByScheme, resolveColor } from './colors';
+
+/**
+ * The app-wide colour scheme. It starts from the platform's appearance and follows it until the user
+ * toggles the scheme on the Account tab; from then on the user's choice holds for the rest of the run.
+ * It lives in memory only, so every launch starts again from the platform's appearance.
+ */
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+let current: ColorScheme | undefined;
+let chosenByUser = false;
+
+function platformScheme(): ColorScheme {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+let appearanceSubscribed = false;
+function followPlatform() {
+  if (appearanceSubscribed) return;
+  appearanceSubscribed = true;
+  Appearance.addChangeListener(({ colorScheme }) => {
+    if (chosenByUser) return;
+    const next: ColorScheme = colorScheme === 'dark' ? 'dark' : 'light';
+    if (next !== current) {
+      current = next;
+      emit();
+    }
+  });
+}
+
+/** The scheme now in force. */
+export function getColorScheme(): ColorScheme {
+  if (current === undefined) current = platformScheme();
+  return current;
+}
+
+/** Switches between light and dark for the whole app, every mounted screen included. */
+export function toggleColorScheme(): void {
+  chosenByUser = true;
+  current = getColorScheme() === 'dark' ? 'light' : 'dark';
+  emit();
+}
+
+function subscribe(listener: Listener) {
+  followPlatform();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Reads the app-wide scheme and re-renders the caller when it changes. */
+export function useColorScheme(): ColorScheme {
+  return useSyncExternalStore(subscribe, getColorScheme, getColorScheme);
+}
+
+/** A token's colour in the current scheme: the light token, or in the dark scheme the dark one if named. */
+export function useTokenColor(light: Token | undefined, dark?: Token): string | undefined {
+  return resolveColor(useColorScheme(), light, dark);
+}
+
+/** One of a light/dark pair (a picture, a fixed colour) for the current scheme. */
+export function useByScheme<T>(light: T, dark: T): T {
+  return pickByScheme(useColorScheme(), light, dark);
+}
+
+/** Test hook: back to the platform's appearance, as at launch. */
+export function resetColorSchemeForTests(): void {
+  current = undefined;
+  chosenByUser = false;
+  emit();
+}
