@@ -54,8 +54,7 @@ export const onbordingSliderData: readonly OnboardingPage[] = deepFreeze([
     id: 1,
     img: 'onboarding-slider-img1',
     title: 'Quiz On the Go',
-    description:
-      'Answer a quiz for a shot at winning thrilling prizes! Test your knowledge and win big!',
+    description: 'Answer a quiz for a shot at winning thrilling prizes! Test your knowledge and win big!',
   },
   {
     id: 2,
@@ -76,19 +75,55 @@ export const transactionsList: readonly TransactionGroup[] = deepFreeze([
     id: id(),
     date: 'Today',
     transactions: [
-      transaction({ img: 'people-1', name: 'Amara Okafor', time: '02:58 AM', amount: '100', type: 'Incoming Request' }),
-      transaction({ img: 'people-5', name: 'Lucas Bennett', time: '03:58 AM', amount: '100', type: 'Bill Pay' }),
-      transaction({ img: 'people-2', name: 'Sofia Marin', time: '07:58 PM', amount: '992', type: 'Received' }),
+      transaction({
+        img: 'people-1',
+        name: 'Amara Okafor',
+        time: '02:58 AM',
+        amount: '100',
+        type: 'Incoming Request',
+      }),
+      transaction({
+        img: 'people-5',
+        name: 'Lucas Bennett',
+        time: '03:58 AM',
+        amount: '100',
+        type: 'Bill Pay',
+      }),
+      transaction({
+        img: 'people-2',
+        name: 'Sofia Marin',
+        time: '07:58 PM',
+        amount: '992',
+        type: 'Received',
+      }),
       transaction({ img: 'people-3', name: 'Daniel Osei', time: '01:14 PM', amount: '709', type: 'Sent' }),
-      transaction({ icon: 'sign-out', name: 'Nora Lindqvist', time: '02:37 AM', amount: '087', type: 'Withdraw' }),
+      transaction({
+        icon: 'sign-out',
+        name: 'Nora Lindqvist',
+        time: '02:37 AM',
+        amount: '087',
+        type: 'Withdraw',
+      }),
     ],
   },
   {
     id: id(),
     date: 'Yesterday',
     transactions: [
-      transaction({ img: 'people-4', name: 'Kwame Mensah', time: '07:38 AM', amount: '555', type: 'Outgoing Request' }),
-      transaction({ img: 'people-5', name: 'Priya Raman', time: '02:24 PM', amount: '089', type: 'Withdraw' }),
+      transaction({
+        img: 'people-4',
+        name: 'Kwame Mensah',
+        time: '07:38 AM',
+        amount: '555',
+        type: 'Outgoing Request',
+      }),
+      transaction({
+        img: 'people-5',
+        name: 'Priya Raman',
+        time: '02:24 PM',
+        amount: '089',
+        type: 'Withdraw',
+      }),
       transaction({ img: 'people-1', name: 'Elena Vasquez', time: '11:52 AM', amount: '261', type: 'Sent' }),
     ],
   },
@@ -96,9 +131,27 @@ export const transactionsList: readonly TransactionGroup[] = deepFreeze([
     id: id(),
     date: 'Jan 22, 2025',
     transactions: [
-      transaction({ img: 'people-2', name: 'Nora Lindqvist', time: '02:37 AM', amount: '087', type: 'Withdraw' }),
-      transaction({ img: 'people-3', name: 'Tomás Herrera', time: '03:02 AM', amount: '517', type: 'Top Up' }),
-      transaction({ img: 'people-5', name: 'Yuki Tanaka', time: '09:22 PM', amount: '313', type: 'Incoming Request' }),
+      transaction({
+        img: 'people-2',
+        name: 'Nora Lindqvist',
+        time: '02:37 AM',
+        amount: '087',
+        type: 'Withdraw',
+      }),
+      transaction({
+        img: 'people-3',
+        name: 'Tomás Herrera',
+        time: '03:02 AM',
+        amount: '517',
+        type: 'Top Up',
+      }),
+      transaction({
+        img: 'people-5',
+        name: 'Yuki Tanaka',
+        time: '09:22 PM',
+        amount: '313',
+        type: 'Incoming Request',
+      }),
     ],
   },
 ]);
@@ -124,7 +177,12 @@ const receivePayment = {
   time: '04.16 pm',
   icon: 'credit-card',
 } as const;
-const transferSuccess = { title: 'Transfer Success', desc: updateDesc, time: '08.30 pm', icon: 'swap' } as const;
+const transferSuccess = {
+  title: 'Transfer Success',
+  desc: updateDesc,
+  time: '08.30 pm',
+  icon: 'swap',
+} as const;
 
 export const notifications: readonly NotificationGroup[] = deepFreeze([
   {

@@ -4,13 +4,7 @@ import type { GlyphName } from '@/ui/glyphs';
 import type { RoutePath } from './routes';
 
 export type TransactionType =
-  | 'Incoming Request'
-  | 'Outgoing Request'
-  | 'Received'
-  | 'Sent'
-  | 'Withdraw'
-  | 'Top Up'
-  | 'Bill Pay';
+  'Incoming Request' | 'Outgoing Request' | 'Received' | 'Sent' | 'Withdraw' | 'Top Up' | 'Bill Pay';
 
 export type OnboardingPage = {
   readonly id: number;

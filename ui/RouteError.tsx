@@ -12,9 +12,7 @@ import { space, tokens, useColorScheme } from './theme';
 export function RouteError({ retry }: ErrorBoundaryProps) {
   const scheme = useColorScheme();
   return (
-    <SafeAreaView
-      style={[styles.page, { backgroundColor: scheme === 'dark' ? tokens.n0 : tokens.white }]}
-    >
+    <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? tokens.n0 : tokens.white }]}>
       <View style={styles.body} accessibilityRole="alert">
         <ThemedText
           text="Something went wrong"

@@ -42,9 +42,7 @@ const transactions = transactionsList.flatMap((g) => g.transactions);
 
 describe('sample catalog', () => {
   it('has the eleven lists with their record counts', () => {
-    expect(
-      Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, list.length])),
-    ).toEqual({
+    expect(Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, list.length]))).toEqual({
       onbordingSliderData: 3,
       transactionsList: 3,
       tabDate: 5,
@@ -75,6 +73,7 @@ describe('sample catalog', () => {
   it('builds fresh identifiers on every run but the same records in the same order', () => {
     let again: typeof catalog | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       again = require('..');
     });
     const strip = (v: unknown) => JSON.parse(JSON.stringify(v, (k, x) => (k === 'id' ? undefined : x)));
@@ -93,7 +92,17 @@ describe('sample catalog', () => {
 
   it('keeps amounts and counts as texts, leading zeros included', () => {
     expect(transactions.map((t) => t.amount)).toEqual([
-      '100', '100', '992', '709', '087', '555', '089', '261', '087', '517', '313',
+      '100',
+      '100',
+      '992',
+      '709',
+      '087',
+      '555',
+      '089',
+      '261',
+      '087',
+      '517',
+      '313',
     ]);
     expect(noOfTransactions.map((c) => [c.name, c.totalNo])).toEqual([
       ['Income', '46'],
@@ -130,7 +139,9 @@ describe('sample catalog', () => {
 
   it('gives every row a picture except the one withdrawal that carries the sign-out glyph', () => {
     const withGlyph = transactions.filter((t) => t.img === undefined);
-    expect(withGlyph).toEqual([expect.objectContaining({ icon: 'sign-out', amount: '087', type: 'Withdraw' })]);
+    expect(withGlyph).toEqual([
+      expect.objectContaining({ icon: 'sign-out', amount: '087', type: 'Withdraw' }),
+    ]);
     expect(transactionsList[0]!.transactions[4]).toBe(withGlyph[0]);
     for (const c of contactList.flatMap((g) => g.contacts)) expect(c.img).toMatch(/^people-[1-5]$/);
   });

@@ -1,0 +1,145 @@
+// One fixture for every browser test: a fresh page that fails the test on any page error, console
+// error, request to another origin, or write to localStorage, sessionStorage, IndexedDB or a cookie.
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from './server.mjs';
+
+export const SCREENSHOTS = path.resolve(import.meta.dirname, '../../test-results/screenshots');
+
+/** A phone-sized window. */
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) {
+    throw new Error(
+      'Chromium was not found. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH ' +
+        'to a Chromium or Chrome executable.',
+    );
+  }
+  return found;
+}
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startServer();
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// Runs in the page before any of its scripts: records every attempt to store something.
+function watchStorage() {
+  const writes = [];
+  window.__storageWrites = writes;
+  for (const area of ['localStorage', 'sessionStorage']) {
+    const store = window[area];
+    for (const method of ['setItem', 'removeItem', 'clear']) {
+      const original = store[method].bind(store);
+      Object.defineProperty(store, method, {
+        value: (...args) => {
+          writes.push(`${area}.${method}(${args.join(', ')})`);
+          return original(...args);
+        },
+      });
+    }
+  }
+  const open = indexedDB.open.bind(indexedDB);
+  indexedDB.open = (...args) => {
+    writes.push(`indexedDB.open(${args[0]})`);
+    return open(...args);
+  };
+  const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+  Object.defineProperty(document, 'cookie', {
+    get: () => cookie.get.call(document),
+    set: (value) => {
+      writes.push(`document.cookie = ${value}`);
+      cookie.set.call(document, value);
+    },
+  });
+}
+
+/**
+ * Declares a browser test. `fn` gets `{ page, open, origin, shot }`: `open(path)` loads a path and
+ * waits until the app has replaced its loading splash; `shot(name)` saves a screenshot.
+ */
+export function browserTest(name, options, fn) {
+  if (typeof options === 'function') [options, fn] = [{}, options];
+  test(name, async () => {
+    const context = await browser.newContext({
+      viewport: options.viewport ?? PHONE,
+      deviceScaleFactor: 2,
+      colorScheme: options.colorScheme ?? 'light',
+      hasTouch: true,
+      isMobile: true,
+      ...(options.permissions ? { permissions: options.permissions } : {}),
+    });
+    const problems = [];
+    const origin = server.origin;
+    await context.addInitScript(watchStorage);
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      problems.push(`request to another origin: ${url}`);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // The one error a browser logs by itself for a page that answers 404 is expected where the
+    // test asked for that status.
+    let expected404;
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (expected404 && message.location().url === expected404 && message.text().includes('status of 404'))
+        return;
+      problems.push(`console error: ${message.text()}`);
+    });
+
+    const open = async (p, { status } = {}) => {
+      expected404 = status === 404 ? origin + p : undefined;
+      const response = await page.goto(origin + p);
+      if (status !== undefined && response.status() !== status) {
+        throw new Error(`${p} answered ${response.status()}, expected ${status}`);
+      }
+      await page.getByLabel('Pelumo is loading').waitFor({ state: 'detached' });
+      return response;
+    };
+    const shot = async (file) => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${file}.png`) });
+    };
+
+    try {
+      await fn({ page, open, origin, shot });
+      const writes = await page.evaluate(() => window.__storageWrites ?? []).catch(() => []);
+      for (const w of writes) problems.push(`storage write: ${w}`);
+      if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+}

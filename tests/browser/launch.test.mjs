@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const APP = path.resolve(import.meta.dirname, '../../app');
+
+/** Every screen path the app has a route file for. */
+function builtRoutes() {
+  const paths = [];
+  for (const entry of readdirSync(APP, { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    for (const file of readdirSync(path.join(APP, entry.name))) {
+      if (file.endsWith('.tsx') && !file.startsWith('_')) paths.push(`/${file.replace(/\.tsx$/, '')}`);
+    }
+  }
+  return paths.sort();
+}
+
+describe('launch', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `shows the first screen after the fonts load (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/', { status: 200 });
+        await page.getByText('Quiz On the Go').waitFor();
+        // All five faces ship with the page; the ones in use are loaded.
+        const faces = await page.evaluate(() =>
+          [...document.fonts].map((f) => f.family.replace(/"/g, '')).sort(),
+        );
+        assert.deepEqual(faces, [
+          'Inter_400Regular',
+          'Inter_500Medium',
+          'Inter_600SemiBold',
+          'Inter_700Bold',
+          'Inter_800ExtraBold',
+        ]);
+        assert.equal(await page.evaluate(() => document.fonts.check('16px Inter_700Bold')), true);
+        const face = await page.getByText('Quiz On the Go').evaluate((el) => getComputedStyle(el).fontFamily);
+        assert.match(face, /Inter_700Bold/);
+        const background = await page.getByText('Quiz On the Go').evaluate((el) => {
+          let node = el;
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+            node = node.parentElement;
+          return node ? getComputedStyle(node).backgroundColor : '';
+        });
+        assert.equal(background, colorScheme === 'dark' ? 'rgb(9, 9, 9)' : 'rgb(234, 245, 239)');
+        await shot(`launch-${colorScheme}`);
+      },
+    );
+  }
+
+  browserTest('an unknown path shows the not-found page', async ({ page, open, shot }) => {
+    await open('/no/such/screen', { status: 404 });
+    await page.getByText('Not Found', { exact: true }).waitFor();
+    await shot('not-found');
+  });
+
+  for (const route of builtRoutes()) {
+    browserTest(`a deep link to ${route} renders`, async ({ page, open }) => {
+      await open(route, { status: 200 });
+      await page.waitForTimeout(100);
+      assert.equal(await page.getByText('Not Found', { exact: true }).count(), 0);
+    });
+  }
+});

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import RootLayout, { ErrorBoundary } from '@/app/_layout';
+import ScreensLayout from '@/app/(screens)/_layout';
+
+let mockShouldFail = true;
+
+function Flaky() {
+  if (mockShouldFail) throw new Error('draw failed');
+  return <Text>Recovered</Text>;
+}
+
+describe('a screen that fails to draw', () => {
+  it('shows a short message and a retry control that draws the screen again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRouter(
+      {
+        _layout: { default: RootLayout, ErrorBoundary },
+        index: () => null,
+        '(screens)/_layout': ScreensLayout,
+        '(screens)/Notifications': Flaky,
+      },
+      { initialUrl: '/Notifications' },
+    );
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    mockShouldFail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Recovered')).toBeTruthy();
+    consoleError.mockRestore();
+  });
+});
