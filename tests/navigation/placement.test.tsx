@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RootLayout from '@/app/_layout';
@@ -16,6 +16,7 @@ import NotFound from '@/app/+not-found';
  */
 
 const created: Record<string, number> = {};
+const discarded: Record<string, number> = {};
 
 function probe(name: string) {
   return function Probe() {
@@ -23,6 +24,12 @@ function probe(name: string) {
       created[name] = (created[name] ?? 0) + 1;
       return 0;
     });
+    useEffect(
+      () => () => {
+        discarded[name] = (discarded[name] ?? 0) + 1;
+      },
+      [],
+    );
     return (
       <View testID={`screen-${name}`}>
         <Text>{`${name}: ${count}`}</Text>
@@ -66,6 +73,7 @@ let app: ReturnType<typeof renderRouter>;
 
 async function start(path = '/') {
   for (const k of Object.keys(created)) delete created[k];
+  for (const k of Object.keys(discarded)) delete discarded[k];
   layoutsCreated = 0;
   app = renderRouter(routes(), { initialUrl: path });
   await screen.findByTestId(`screen-${path === '/' ? 'Index' : path.slice(1)}`);
@@ -91,6 +99,7 @@ describe('navigation placement', () => {
     go('/Statistics');
     expect(screen.getByText('Statistics: 0')).toBeTruthy();
     expect(shown('Home')).toBe(false);
+    expect(discarded.Home).toBe(1);
     expect(app.getPathname()).toBe('/Statistics');
   });
 
@@ -110,6 +119,7 @@ describe('navigation placement', () => {
     bump('SignIn', 3);
     go('/Home');
     expect(shown('Home')).toBe(true);
+    expect(discarded.SignIn).toBeUndefined();
     back();
     expect(screen.getByText('SignIn: 3')).toBeTruthy();
     expect(created.SignIn).toBe(1);
