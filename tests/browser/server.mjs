@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import handler from 'serve-handler';
 
-export const DIST = path.resolve(import.meta.dirname, '../../dist');
+// PELUMO_DIST points at another export folder (e.g. one built with `expo export --output-dir`).
+export const DIST = path.resolve(process.env.PELUMO_DIST ?? path.resolve(import.meta.dirname, '../../dist'));
 
 export const serveOptions = { public: DIST, cleanUrls: true, etag: true };
 
