@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { type ColorScheme, fixed, getColorScheme, pickByScheme, radii, tokens } from './theme';
+
+/** Knob offset (points from the track's left edge to the knob's) in the off position. */
+export const KNOB_OFF = 3;
+/** Knob offset in the on position. */
+export const KNOB_ON = 19;
+/** Length of a knob slide and track colour change, in ms. */
+export const SWITCH_MS = 500;
+/** Track colour in the on position, both schemes. */
+export const TRACK_ON = tokens.g300;
+
+/** Track colour in the off position for a scheme: "#EDEDED" light, "#292929" dark. */
+export function trackOff(scheme: ColorScheme): string {
+  return pickByScheme<string>(scheme, fixed.switchOffLight, fixed.switchOffDark);
+}
+
+/** Animates a switch's knob and track to a position over 500 ms. */
+export function slideSwitch(
+  offset: SharedValue<number>,
+  track: SharedValue<string>,
+  toOffset: number,
+  toTrack: string,
+): void {
+  offset.value = withTiming(toOffset, { duration: SWITCH_MS });
+  track.value = withTiming(toTrack, { duration: SWITCH_MS });
+}
+
+export type SwitchTrackProps = {
+  /** Knob offset from the track's left edge, animated. */
+  offset: SharedValue<number>;
+  /** Track colour, animated. */
+  track: SharedValue<string>;
+  /** Run on a press. */
+  onPress: () => void;
+  /** Accessibility label of the switch. */
+  label: string;
+  /** Whether assistive technology announces the switch as on. */
+  checked: boolean;
+};
+
+/**
+ * The look both switches share: a 44 × 24 rounded track in the track colour and a white
+ * 20-point knob 2 points below its top edge, at the knob offset. No press feedback.
+ */
+export function SwitchTrack({ offset, track, onPress, label, checked }: SwitchTrackProps) {
+  const trackStyle = useAnimatedStyle(() => ({ backgroundColor: track.value }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+    >
+      <Animated.View style={[styles.track, trackStyle]}>
+        <Animated.View style={[styles.knob, knobStyle]} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export type CustomSwitchProps = {
+  /** Accessibility label naming what the switch turns on (e.g. the settings row's text). */
+  label: string;
+};
+
+/**
+ * An on/off switch whose state belongs to it alone; it starts off each time it is created.
+ * A press reads the knob's current offset: exactly 3 → slide on, anything else → slide off, so a
+ * second press while it is still moving on sends it back. The motion runs on shared values only;
+ * a press re-renders once, to keep `accessibilityState.checked` true to the knob's destination.
+ */
+export function CustomSwitch({ label }: CustomSwitchProps) {
+  const offset = useSharedValue(KNOB_OFF);
+  const track = useSharedValue(trackOff(getColorScheme()));
+  const [checked, setChecked] = useState(false);
+
+  const onPress = () => {
+    const turnOn = offset.value === KNOB_OFF;
+    if (turnOn) slideSwitch(offset, track, KNOB_ON, TRACK_ON);
+    else slideSwitch(offset, track, KNOB_OFF, trackOff(getColorScheme()));
+    setChecked(turnOn);
+  };
+
+  return <SwitchTrack offset={offset} track={track} onPress={onPress} label={label} checked={checked} />;
+}
+
+const styles = StyleSheet.create({
+  track: { width: 44, height: 24, borderRadius: radii.full },
+  knob: {
+    position: 'absolute',
+    top: 2,
+    left: 0,
+    width: 20,
+    height: 20,
+    borderRadius: radii.full,
+    backgroundColor: tokens.white,
+  },
+});
