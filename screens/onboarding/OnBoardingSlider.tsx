@@ -1,0 +1,131 @@
+import { useCallback, useRef } from 'react';
+import { type FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { images } from '@/assets/images';
+import { onbordingSliderData } from '@/data';
+import type { OnboardingPage } from '@/data/types';
+import { appWidth, space, useByScheme, useTokenColor } from '@/ui/theme';
+
+import { OnBoardingSliderItem } from './OnBoardingSliderItem';
+import { Pagination } from './Pagination';
+import { SliderButton } from './SliderButton';
+
+/** The bottom backdrop's artwork is 390 × 330 points; it is stretched to the full width. */
+const BACKDROP_ASPECT = 390 / 330;
+
+/**
+ * A page counts as shown while at least a tenth of it is in view, and is reported once it has stayed
+ * so for 300 ms: a page merely passed during a quick swipe never becomes the current one.
+ */
+const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 300 };
+
+/** The lowest page index a viewability report names, if it names any. */
+function lowestIndex(viewableItems: readonly ViewToken[]): number | undefined {
+  let lowest: number | undefined;
+  for (const { index } of viewableItems) {
+    if (index !== null && (lowest === undefined || index < lowest)) lowest = index;
+  }
+  return lowest;
+}
+
+const keyOf = (page: OnboardingPage) => String(page.id);
+
+/**
+ * The first screen: a fixed picture over a horizontal pager of the onboarding pages, the dots that
+ * follow the finger and the button that moves on. Everything that moves is driven by the two
+ * animated numbers below, so dragging never re-renders the screen.
+ */
+export function OnBoardingSlider() {
+  const pageWidth = appWidth();
+  const background = useTokenColor('bgColor', 'n0');
+  const backdrop = useByScheme(images['slider-bg-white'], images['slider-bg-black']);
+
+  /** The pager's horizontal offset, in points. */
+  const x = useSharedValue(0);
+  /** The page counted as current: the lowest page of the latest report that named any. */
+  const flatListIndex = useSharedValue(0);
+  const flatListRef = useRef<FlatList<OnboardingPage>>(null);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    x.value = event.contentOffset.x;
+  });
+
+  // The pager does not allow this callback to change after mount: it depends on nothing that does.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const lowest = lowestIndex(viewableItems);
+      // A quick swipe past a page can end in a report naming none: keep the page we had.
+      if (lowest !== undefined) flatListIndex.set(lowest);
+    },
+    [flatListIndex],
+  );
+
+  return (
+    <View testID="onboarding-screen" style={[styles.screen, { backgroundColor: background }]}>
+      <Image source={images['element-1']} style={styles.elementLeft} accessible={false} />
+      <Image source={images['element-2']} style={styles.elementRight} accessible={false} />
+
+      <View style={[styles.hero, { width: 0.9 * pageWidth, margin: 0.05 * pageWidth }]}>
+        <Image
+          source={images['onboarding-slider-img2']}
+          style={styles.heroPicture}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </View>
+
+      <Image
+        testID="onboarding-backdrop"
+        source={backdrop}
+        style={[styles.backdrop, { width: pageWidth, height: pageWidth / BACKDROP_ASPECT }]}
+        accessible={false}
+      />
+
+      <Animated.FlatList
+        ref={flatListRef}
+        testID="onboarding-pager"
+        data={onbordingSliderData}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <OnBoardingSliderItem item={item} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        style={styles.pager}
+      />
+
+      <View style={styles.controls}>
+        <Pagination onbordingSliderData={onbordingSliderData} x={x} />
+        <SliderButton
+          flatListRef={flatListRef}
+          flatListIndex={flatListIndex}
+          dataLength={onbordingSliderData.length}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 80 },
+  elementLeft: { position: 'absolute', left: 0, top: '40%' },
+  elementRight: { position: 'absolute', right: 0, top: 80 },
+  hero: { alignItems: 'center', justifyContent: 'center' },
+  heroPicture: { maxWidth: '100%' },
+  backdrop: { position: 'absolute', left: 0, bottom: 0 },
+  pager: { flexGrow: 0 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space(8),
+    marginHorizontal: space(6),
+  },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { OnboardingPage } from '@/data/types';
+import { ThemedText } from '@/ui/ThemedText';
+import { appWidth, marginLeftRight, space } from '@/ui/theme';
+
+/** One onboarding page: its title and, under it, its description, aligned to the top left. */
+export function OnBoardingSliderItem({ item }: { item: OnboardingPage }) {
+  return (
+    <View style={[styles.page, { width: 0.9 * appWidth(), ...marginLeftRight }]}>
+      <ThemedText text={item.title} weight="bold" size="3xl" darkColor="white" accessibilityRole="header" />
+      <ThemedText
+        text={item.description}
+        size="base"
+        color="n500"
+        darkColor="darkN500"
+        style={styles.description}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  description: { marginTop: space(5) },
+});

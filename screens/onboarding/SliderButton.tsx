@@ -1,0 +1,121 @@
+import { router } from 'expo-router';
+import { type RefObject, useState } from 'react';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  type SharedValue,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Glyph } from '@/ui/glyphs';
+import { ThemedText } from '@/ui/ThemedText';
+import { space, tokens } from '@/ui/theme';
+
+/** The button's width as a circle (any page but the last) and as the "Get Started" pill. */
+const CIRCLE_WIDTH = 60;
+const PILL_WIDTH = 140;
+/** How far the arrow and the label travel as they swap. */
+const SLIDE = 100;
+
+type Props = {
+  flatListRef: RefObject<FlatList | null>;
+  flatListIndex: SharedValue<number>;
+  dataLength: number;
+};
+
+/**
+ * The round "Next" button under the pages. On the last page it stretches into the "Get Started"
+ * pill: the arrow slides out to the right and fades while the label slides in from the left. A
+ * press moves the pager on by one page, or on the last page opens sign-up.
+ */
+export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) {
+  const width = useSharedValue(CIRCLE_WIDTH);
+  // 0 for the circle, 1 for the pill; the arrow and the label are driven from it.
+  const form = useSharedValue(0);
+  // Only the accessible name needs React; it changes when the form flips, never while dragging.
+  const [isLast, setIsLast] = useState(false);
+
+  useAnimatedReaction(
+    () => flatListIndex.value === dataLength - 1,
+    (last, previous) => {
+      if (previous === null) {
+        // First show: take the form at once, nothing animates.
+        width.value = last ? PILL_WIDTH : CIRCLE_WIDTH;
+        form.value = last ? 1 : 0;
+        if (last) scheduleOnRN(setIsLast, true);
+        return;
+      }
+      if (last === previous) return;
+      width.value = withSpring(last ? PILL_WIDTH : CIRCLE_WIDTH);
+      form.value = withTiming(last ? 1 : 0);
+      scheduleOnRN(setIsLast, last);
+    },
+    [dataLength],
+  );
+
+  const containerStyle = useAnimatedStyle(() => ({ width: width.value }));
+  const arrowStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(form.value, [0, 1], [1, 0]),
+    transform: [{ translateX: interpolate(form.value, [0, 1], [0, SLIDE]) }],
+  }));
+  const labelStyle = useAnimatedStyle(() => ({
+    opacity: form.value,
+    transform: [{ translateX: interpolate(form.value, [0, 1], [-SLIDE, 0]) }],
+  }));
+
+  const onPress = () => {
+    const current = flatListIndex.value;
+    if (current < dataLength - 1) {
+      flatListRef.current?.scrollToIndex({ index: current + 1, animated: true });
+    } else {
+      router.push('/SignUp');
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isLast ? 'Get Started' : 'Next'}
+      onPress={onPress}
+    >
+      <Animated.View testID="onboarding-button" style={[styles.container, containerStyle]}>
+        <Animated.View testID="onboarding-button-arrow" style={[styles.layer, arrowStyle]}>
+          <View style={styles.arrowBox}>
+            <Glyph name="caret-right" color={tokens.white} size={28} />
+          </View>
+        </Animated.View>
+        <Animated.View testID="onboarding-button-label" style={[styles.layer, labelStyle]}>
+          <ThemedText text="Get Started" size="base" color="white" numberOfLines={1} />
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: CIRCLE_WIDTH,
+    padding: space(2.5),
+    borderRadius: 100,
+    overflow: 'hidden',
+    backgroundColor: tokens.g300,
+  },
+  // Arrow and label lie over each other, both centred. The layer reaches past the button on both
+  // sides so the label keeps its one line while the circle is still too narrow for it; the button
+  // clips what sticks out.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -SLIDE,
+    right: -SLIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { PHONE, browserTest } from './fixture.mjs';
+
+const TITLES = ['Quiz On the Go', 'Knowledge Boosting', 'Win Rewards Galore'];
+
+/** The pager's scroll offset and each dot's drawn width, in CSS pixels. */
+function measure(page) {
+  return page.evaluate(() => ({
+    offset: document.querySelector('[data-testid="onboarding-pager"]').scrollLeft,
+    dots: [0, 1, 2].map(
+      (i) => document.querySelector(`[data-testid="onboarding-dot-${i}"]`).getBoundingClientRect().width,
+    ),
+    button: document.querySelector('[data-testid="onboarding-button"]').getBoundingClientRect().width,
+  }));
+}
+
+/** Waits until the pager rests on `index`, the dots show it, and the button has taken its form. */
+async function waitForPage(page, index) {
+  const buttonWidth = index === TITLES.length - 1 ? 140 : 60;
+  await page.waitForFunction(
+    ({ index, width, buttonWidth }) => {
+      const pager = document.querySelector('[data-testid="onboarding-pager"]');
+      const dot = document.querySelector(`[data-testid="onboarding-dot-${index}"]`);
+      const button = document.querySelector('[data-testid="onboarding-button"]');
+      return (
+        Math.abs(pager.scrollLeft - index * width) < 1 &&
+        Math.abs(dot.getBoundingClientRect().width - 20) < 0.5 &&
+        Math.abs(button.getBoundingClientRect().width - buttonWidth) < 0.5
+      );
+    },
+    { index, width: PHONE.width, buttonWidth },
+  );
+  // Past the 300 ms a page must stay in view before it counts as the current one.
+  await page.waitForTimeout(400);
+}
+
+/** A finger drags across the pages from right to left and lifts. */
+async function swipeLeft(page) {
+  const box = await page.getByTestId('onboarding-pager').boundingBox();
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', 320);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', 320 - step * 25);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
+describe('onboarding', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `a press and a swipe reach "Get Started", which opens sign-up (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/');
+        await page.getByText(TITLES[0]).waitFor();
+        assert.deepEqual(await measure(page), { offset: 0, dots: [20, 8, 8], button: 60 });
+        await shot(`onboarding-1-${colorScheme}`);
+
+        await page.getByRole('button', { name: 'Next' }).click();
+        await waitForPage(page, 1);
+        assert.deepEqual((await measure(page)).dots, [8, 20, 8]);
+        await shot(`onboarding-2-${colorScheme}`);
+
+        await swipeLeft(page);
+        await waitForPage(page, 2);
+        assert.deepEqual((await measure(page)).dots, [8, 8, 20]);
+        assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+        await shot(`onboarding-3-${colorScheme}`);
+
+        await page.getByRole('button', { name: 'Get Started' }).click();
+        await page.waitForURL((url) => url.pathname === '/SignUp');
+      },
+    );
+  }
+});
