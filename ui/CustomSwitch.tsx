@@ -59,6 +59,8 @@ export function SwitchTrack({ offset, track, onPress, label, checked }: SwitchTr
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // Browsers read the state from aria-checked.
+      aria-checked={checked}
       onPress={onPress}
     >
       <Animated.View style={[styles.track, trackStyle]}>
