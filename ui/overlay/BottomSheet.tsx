@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+
+import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
+import { ThemedText } from '../ThemedText';
+import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
+import { Overlay } from './OverlayHost';
+
+/** One button or two, side by side, left to right. */
+export type OverlayButtons =
+  readonly [PrimaryButtonProps] | readonly [PrimaryButtonProps, PrimaryButtonProps];
+
+export type BottomSheetProps = {
+  /** Shown (true) or hidden (false); the screen owns the flag and flips it from its own controls. */
+  isVisible: boolean;
+  /** The heading, in green, above a dashed divider. */
+  title: string;
+  /** A one-line question under the heading; when given, `children` is not drawn. */
+  message?: string;
+  /** Content under the heading instead of a message (it brings its own space above). */
+  children?: ReactNode;
+  /** Draws the wave picture of the current scheme along the card's bottom edge, behind the texts. */
+  hasBackground?: boolean;
+  /** Rounds only the card's two top corners (all four otherwise). */
+  isTopRoundedOnly?: boolean;
+  /** The button row; a sheet hides only when one of these says so. */
+  buttons: OverlayButtons;
+  /** Test id of the dim layer. */
+  testID?: string;
+};
+
+/** Visible and hidden values of the dim layer: on top of the screen and touchable, or behind it. */
+const SHOWN = { opacity: 1, zIndex: 60 } as const;
+const HIDDEN = { opacity: 0, zIndex: -60 } as const;
+
+/** The wave pictures are 390 × 180. */
+const BACKGROUND_RATIO = 390 / 180;
+
+function swallow() {}
+
+/**
+ * A dimmed full-screen layer with a card resting on its bottom edge. It shows and hides at once,
+ * in the same frame, without animation. While shown it takes every touch outside the card and does
+ * nothing with it; while hidden it lies behind the screen and every touch goes to the screen.
+ *
+ * Place it as a direct child of the screen's root view; under the tabs layout it is drawn over the
+ * tab bar instead (see `OverlayHost`).
+ */
+export function BottomSheet({
+  isVisible,
+  title,
+  message,
+  children,
+  hasBackground = false,
+  isTopRoundedOnly = false,
+  buttons,
+  testID,
+}: BottomSheetProps) {
+  const scheme = useColorScheme();
+  const cardFill = useTokenColor('white', 'n0');
+  const dividerColor = useTokenColor('n40', 'darkN40');
+
+  return (
+    <Overlay>
+      {/* Not a control: it only keeps touches away from the screen while the sheet is up. */}
+      <Pressable
+        testID={testID}
+        accessible={false}
+        onPress={swallow}
+        pointerEvents={isVisible ? 'auto' : 'none'}
+        aria-hidden={!isVisible}
+        accessibilityViewIsModal={isVisible}
+        style={[
+          styles.dim,
+          { backgroundColor: pickByScheme(scheme, fixed.dimLight, fixed.dimDark) },
+          isVisible ? SHOWN : HIDDEN,
+        ]}
+      >
+        <View
+          style={[
+            styles.card,
+            isTopRoundedOnly && styles.topRoundedOnly,
+            { backgroundColor: cardFill, paddingTop: hasBackground ? space(8) : space(12) },
+          ]}
+        >
+          {hasBackground && (
+            <Image
+              source={images[pickByScheme(scheme, 'rounded-modal-white-bg', 'rounded-modal-black-bg')]}
+              resizeMode="cover"
+              style={styles.background}
+            />
+          )}
+          <View style={[styles.heading, { borderColor: dividerColor }]}>
+            <ThemedText
+              text={title}
+              weight="semiBold"
+              size="2xl"
+              color="g300"
+              accessibilityRole="header"
+              style={styles.title}
+            />
+          </View>
+          {message !== undefined ? (
+            <ThemedText text={message} color="n500" darkColor="darkN500" style={styles.message} />
+          ) : (
+            children
+          )}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <PrimaryButton key={button.text} {...button} />
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  card: {
+    width: '100%',
+    borderRadius: radii.xl,
+    overflow: 'hidden',
+    paddingHorizontal: space(6),
+    paddingBottom: space(12),
+  },
+  topRoundedOnly: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    aspectRatio: BACKGROUND_RATIO,
+  },
+  heading: {
+    paddingBottom: space(5),
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+  },
+  title: { textAlign: 'center', marginHorizontal: space(12) },
+  message: { textAlign: 'center', marginTop: space(4) },
+  buttons: { flexDirection: 'row', gap: space(4), marginTop: space(5) },
+});

@@ -1,0 +1,113 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { PrimaryButton } from '../PrimaryButton';
+import { ThemedText } from '../ThemedText';
+import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
+import type { OverlayButtons } from './BottomSheet';
+import { Overlay } from './OverlayHost';
+
+/** Length of the dialog's fade in and out, in milliseconds. */
+export const DIALOG_FADE_MS = 300;
+
+export type ModalAnimation = {
+  /** Flips the dialog between shown and hidden; the fade starts from wherever it is. */
+  modalAnimation: () => void;
+  /** The dim layer's animated style (its opacity). */
+  modalBgAnimatedStyles: ReturnType<typeof useAnimatedStyle>;
+  /** Whether the last flip showed the dialog: it takes touches and is read out only then. */
+  isModalOpen: boolean;
+};
+
+/**
+ * The companion of a `CentredDialog`: the toggle and the dim layer's style. The dialog starts
+ * hidden. Each call flips it, and touches follow at once, at the start of the fade.
+ */
+export function useModalAnimation(): ModalAnimation {
+  const progress = useSharedValue(0);
+  const openRef = useRef(false);
+  const [isModalOpen, setModalOpen] = useState(false);
+
+  const modalAnimation = useCallback(() => {
+    const next = !openRef.current;
+    openRef.current = next;
+    progress.set(withTiming(next ? 1 : 0, { duration: DIALOG_FADE_MS }));
+    setModalOpen(next);
+  }, [progress]);
+
+  const modalBgAnimatedStyles = useAnimatedStyle(() => ({ opacity: progress.get() }));
+
+  return { modalAnimation, modalBgAnimatedStyles, isModalOpen };
+}
+
+export type CentredDialogProps = {
+  /** The toggle and dim style from `useModalAnimation`. */
+  modal: ModalAnimation;
+  /** The question in the card, above a dashed divider. */
+  question: string;
+  /** The button row; each button decides whether it flips the dialog. */
+  buttons: OverlayButtons;
+  /** Test id of the dim layer. */
+  testID?: string;
+};
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+function swallow() {}
+
+/**
+ * A dimmed full-screen layer with a card in its middle, faded in and out by its companion hook.
+ * While hidden it is invisible and every touch goes through it to the screen.
+ */
+export function CentredDialog({ modal, question, buttons, testID }: CentredDialogProps) {
+  const scheme = useColorScheme();
+  const cardFill = useTokenColor('white', 'n0');
+  const dividerColor = useTokenColor('n40', 'darkN40');
+  const { isModalOpen, modalBgAnimatedStyles } = modal;
+
+  return (
+    <Overlay>
+      {/* Not a control: it only keeps touches away from the screen while the dialog is up. */}
+      <AnimatedPressable
+        testID={testID}
+        accessible={false}
+        onPress={swallow}
+        pointerEvents={isModalOpen ? 'auto' : 'none'}
+        aria-hidden={!isModalOpen}
+        accessibilityViewIsModal={isModalOpen}
+        style={[
+          styles.dim,
+          { backgroundColor: pickByScheme(scheme, fixed.dimLight, fixed.dimDarkStrong) },
+          modalBgAnimatedStyles,
+        ]}
+      >
+        <View style={[styles.card, { backgroundColor: cardFill }]}>
+          <View style={[styles.heading, { borderColor: dividerColor }]}>
+            <ThemedText
+              text={question}
+              weight="semiBold"
+              size="lg"
+              darkColor="white"
+              accessibilityRole="header"
+              style={styles.question}
+            />
+          </View>
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <PrimaryButton key={button.text} {...button} />
+            ))}
+          </View>
+        </View>
+      </AnimatedPressable>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, zIndex: 60, justifyContent: 'center', paddingHorizontal: space(6) },
+  card: { borderRadius: radii.xl, padding: space(7) },
+  heading: { paddingBottom: space(5), borderBottomWidth: 1, borderStyle: 'dashed' },
+  question: { textAlign: 'center', marginHorizontal: space(12) },
+  buttons: { flexDirection: 'row', gap: space(4), marginTop: space(5) },
+});

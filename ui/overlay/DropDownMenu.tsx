@@ -1,0 +1,104 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { radii, space, useTokenColor } from '../theme';
+
+/** Length of the menu's fade and slide, in milliseconds. */
+export const MENU_MS = 300;
+/** How far below its resting place the hidden menu sits, in points. */
+export const MENU_DROP = 20;
+
+/** Whether the menu takes touches ("auto") or lets them through ("none"). */
+export type TouchMode = 'auto' | 'none';
+
+export type DropDownMenuState = {
+  /** Shows a fully hidden menu; hides it in every other case, a menu still fading in included. */
+  toggle: () => void;
+  /** Touch mode, switched at the start of each fade. */
+  touchMode: TouchMode;
+  /** The menu's opacity, 0 (hidden) to 1. */
+  opacity: SharedValue<number>;
+  /** Points below the resting place, 20 (hidden) to 0. */
+  offset: SharedValue<number>;
+};
+
+/**
+ * A drop-down menu's state, local to its screen: hidden, 20 points low and letting touches through
+ * at first. Only the touch mode is React state, so a fade re-renders nothing while it runs.
+ */
+export function useDropDownMenu(): DropDownMenuState {
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(MENU_DROP);
+  const [touchMode, setTouchMode] = useState<TouchMode>('none');
+
+  const toggle = useCallback(() => {
+    const timing = { duration: MENU_MS };
+    // Only a menu that has fully faded out opens; a press while it fades takes the hiding branch.
+    if (opacity.get() === 0) {
+      opacity.set(withTiming(1, timing));
+      setTouchMode('auto');
+      offset.set(withTiming(0, timing));
+    } else {
+      opacity.set(withTiming(0, timing));
+      offset.set(withTiming(MENU_DROP, timing));
+      setTouchMode('none');
+    }
+  }, [opacity, offset]);
+
+  return { toggle, touchMode, opacity, offset };
+}
+
+export type DropDownMenuProps = {
+  /** The state from `useDropDownMenu`. */
+  menu: DropDownMenuState;
+  /** The menu's entries. */
+  children: ReactNode;
+  /** Test id of the card. */
+  testID?: string;
+};
+
+/**
+ * A small card under a button: 150 points wide, its right edge on the button's right edge and its
+ * top 48 points below the button's top. Put it next to the button in a wrapper holding only the
+ * button; give the row around that wrapper a stacking order above what follows it, so the card is
+ * drawn over the content below.
+ */
+export function DropDownMenu({ menu, children, testID }: DropDownMenuProps) {
+  const fill = useTokenColor('white', 'darkG300');
+  const border = useTokenColor('n40', 'darkN40');
+  const { opacity, offset, touchMode } = menu;
+  const motion = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={touchMode}
+      aria-hidden={touchMode === 'none'}
+      style={[styles.card, { backgroundColor: fill, borderColor: border }, motion]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: space(12),
+    right: 0,
+    width: 150,
+    zIndex: 50,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: space(4),
+  },
+});

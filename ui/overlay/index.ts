@@ -1,0 +1,4 @@
+export * from './BottomSheet';
+export * from './CentredDialog';
+export * from './DropDownMenu';
+export * from './OverlayHost';
