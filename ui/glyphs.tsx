@@ -37,6 +37,7 @@ import { ShieldCheckIcon } from 'phosphor-react-native/src/icons/ShieldCheck';
 import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
 import { SlidersHorizontalIcon } from 'phosphor-react-native/src/icons/SlidersHorizontal';
 import { StarIcon } from 'phosphor-react-native/src/icons/Star';
+import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { SwapIcon } from 'phosphor-react-native/src/icons/Swap';
 import { TranslateIcon } from 'phosphor-react-native/src/icons/Translate';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
@@ -92,6 +93,7 @@ const phosphor = {
   'sign-out': SignOutIcon,
   'sliders-horizontal': SlidersHorizontalIcon,
   star: StarIcon,
+  sun: SunIcon,
   swap: SwapIcon,
   translate: TranslateIcon,
   trash: TrashIcon,

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type GlyphName, Glyph } from '@/ui/glyphs';
+import { ThemedText } from '@/ui/ThemedText';
+import { type Token, radii, space, tokens, useTokenColor } from '@/ui/theme';
+
+export type SettingsRowProps = {
+  /** The glyph in the row's round badge. */
+  icon: GlyphName;
+  /** The row's label; also its accessibility label when the row is pressable. */
+  label: string;
+  /** Label colour in both schemes; by default the normal text colour (white in the dark scheme). */
+  labelColor?: Token;
+  /** Run on a press of the whole row; without it the row is not pressable. */
+  onPress?: () => void;
+  /** What the row shows at its right end (a caret, a switch), if anything. */
+  right?: ReactNode;
+  /** Draws the dashed line under the row (every row but the last). */
+  isDivided?: boolean;
+};
+
+/** One row of the Account tab's settings list: a round glyph badge, the label, and an optional end. */
+export function SettingsRow({ icon, label, labelColor, onPress, right, isDivided = true }: SettingsRowProps) {
+  const badgeFill = useTokenColor('bgColor', 'n0');
+  const badgeBorder = useTokenColor('bgColor2', 'darkN40');
+  const content = (
+    <>
+      <View style={[styles.badge, { backgroundColor: badgeFill, borderColor: badgeBorder }]}>
+        <Glyph name={icon} color={tokens.g300} size={20} />
+      </View>
+      <ThemedText
+        text={label}
+        weight="semiBold"
+        size="lg"
+        color={labelColor}
+        darkColor={labelColor ?? 'white'}
+        style={styles.label}
+      />
+      {right}
+    </>
+  );
+  return (
+    <View style={styles.row}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={styles.content}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.content}>{content}</View>
+      )}
+      {isDivided && <DashedDivider />}
+    </View>
+  );
+}
+
+/**
+ * A 1-point dashed line in n40 (dark: darkN40). A dashed border drawn on one side only is not
+ * supported everywhere, so a fully dashed box is clipped down to its top edge.
+ */
+export function DashedDivider() {
+  const borderColor = useTokenColor('n40', 'darkN40');
+  return (
+    <View style={styles.dividerClip}>
+      <View style={[styles.dividerLine, { borderColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: space(6) },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: space(11),
+    height: space(11),
+    borderRadius: radii.full,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, marginLeft: space(4) },
+  dividerClip: { height: 1, marginTop: space(5), overflow: 'hidden' },
+  dividerLine: { height: 2, borderWidth: 1, borderStyle: 'dashed' },
+});

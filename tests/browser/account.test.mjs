@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
+
+/** The first painted background behind the Account title: the page's own. */
+function pageBackground(page) {
+  return page.getByRole('heading', { name: 'Account', exact: true }).evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+/** Whether a point in the middle of the element hits the element itself, not something drawn over it. */
+function isOnTop(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return el.contains(hit);
+  });
+}
+
+async function overlapsTabBar(page, locator) {
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  const box = await locator.boundingBox();
+  return box.y + box.height > bar.y;
+}
+
+/** Where the switch's knob rests once its slide is over: 3 points from the left is off, 19 on. */
+async function knobOffset(page) {
+  await page.waitForTimeout(600);
+  return page
+    .getByRole('switch', { name: 'Dark Mode' })
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild.firstElementChild).transform).m41);
+}
+
+/** Shown: opaque and touchable; hidden: transparent and letting touches through. */
+async function sheetState(page, testId) {
+  return page.getByTestId(testId).evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.opacity === '1' && style.pointerEvents !== 'none' ? 'shown' : 'hidden';
+  });
+}
+
+/** Opens each sheet, checks its buttons sit over the tab bar and take clicks, and closes it. */
+async function checkSheets(page, shot, scheme) {
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  assert.equal(await sheetState(page, 'logout-sheet'), 'shown');
+  await page.getByText('Do you want to logout?').waitFor();
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  const yes = page.getByRole('button', { name: 'Yes, Logout', exact: true });
+  for (const button of [cancel, yes]) {
+    assert.equal(await overlapsTabBar(page, button), true, 'the sheet buttons lie where the bar is');
+    assert.equal(await isOnTop(button), true, 'nothing covers the sheet buttons');
+  }
+  assert.equal(await isOnTop(page.getByTestId('tab-bar')), false, 'the open sheet covers the bar');
+  await shot(`account-logout-sheet-${scheme}`);
+  await cancel.click();
+  assert.equal(await sheetState(page, 'logout-sheet'), 'hidden');
+
+  await page.getByRole('button', { name: 'Show my QR code' }).click();
+  assert.equal(await sheetState(page, 'qr-sheet'), 'shown');
+  const picture = page.getByAltText('My QR code');
+  await picture.waitFor();
+  const file = path.basename(new URL(await picture.getAttribute('src'), page.url()).pathname);
+  assert.match(file, scheme === 'dark' ? /^qr-code-white\./ : /^qr-code\./);
+  const qrCancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  assert.equal(await isOnTop(qrCancel), true);
+  await shot(`account-qr-sheet-${scheme}`);
+  await qrCancel.click();
+  assert.equal(await sheetState(page, 'qr-sheet'), 'hidden');
+}
+
+describe('account', () => {
+  browserTest('sheets over the tab bar, and dark mode from the switch', async ({ page, open, shot }) => {
+    await open('/Account', { status: 200 });
+    await page.getByText('Idris Calloway').waitFor();
+    assert.equal(await pageBackground(page), PAGE_BACKGROUND.light);
+    await shot('account-light');
+    await checkSheets(page, shot, 'light');
+
+    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    await page.getByText('Dark Mode', { exact: true }).click();
+    assert.equal(await pageBackground(page), PAGE_BACKGROUND.light, 'the row itself does nothing');
+    assert.equal(await knobOffset(page), 3);
+    await toggle.click();
+    assert.equal(await pageBackground(page), PAGE_BACKGROUND.dark);
+    assert.equal(await knobOffset(page), 19);
+    await page.getByRole('heading', { name: 'Account', exact: true }).scrollIntoViewIfNeeded();
+    await shot('account-dark');
+    await checkSheets(page, shot, 'dark');
+  });
+
+  browserTest(
+    'opens dark on a dark phone, and the switch turns it light',
+    { colorScheme: 'dark' },
+    async ({ page, open }) => {
+      await open('/Account', { status: 200 });
+      assert.equal(await pageBackground(page), PAGE_BACKGROUND.dark);
+      const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+      assert.equal(await knobOffset(page), 19);
+      await toggle.click();
+      assert.equal(await pageBackground(page), PAGE_BACKGROUND.light);
+      assert.equal(await knobOffset(page), 3);
+    },
+  );
+});
