@@ -94,6 +94,7 @@ export function FormField({
   inputProps,
 }: FormFieldProps) {
   const [revealed, setRevealed] = useState(false);
+  const [focused, setFocused] = useState(false);
   const secretTitle = isSecretTitle(title);
   const eye = hasEyeToggle(title);
   const secret = secretTitle && !revealed;
@@ -115,11 +116,19 @@ export function FormField({
       {isTitle && (
         <ThemedText text={title} weight="semiBold" size="base" darkColor="white" style={styles.label} />
       )}
-      <View style={[styles.box, { borderColor: border, backgroundColor: fill }]}>
+      <View style={[styles.box, { borderColor: focused ? tokens.g300 : border, backgroundColor: fill }]}>
         <TextInput
           accessibilityLabel={title === 'field' && placeholder !== undefined ? placeholder : title}
           {...secretProps}
           {...inputProps}
+          onFocus={(e) => {
+            setFocused(true);
+            inputProps?.onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            inputProps?.onBlur?.(e);
+          }}
           secureTextEntry={secret}
           keyboardType={keyboardType}
           placeholder={placeholder}
@@ -154,5 +163,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
     columnGap: space(3),
   },
-  input: { flex: 1, paddingVertical: space(4), fontFamily: faceFor('regular') },
+  // The box's border shows focus, so the browser's own outline (clipped by the rounded box) is off.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: space(4),
+    fontFamily: faceFor('regular'),
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
 });
