@@ -1,0 +1,1 @@
+export { PasswordResetSuccessfully as default } from '@/screens/auth/PasswordResetSuccessfully';

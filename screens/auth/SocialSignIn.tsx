@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { Glyph } from '@/ui/glyphs';
+import { ThemedText } from '@/ui/ThemedText';
+import { fixed, marginLeftRight, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
+
+/** Enough dashes for the widest half-line (the app column is at most 480 points wide). */
+const DASHES = Array.from({ length: 48 }, (_, i) => i);
+
+/** A dashed horizontal line that takes the width it is given; drawn dash by dash on every platform. */
+function DashedLine() {
+  const color = useTokenColor('n40', 'darkN40');
+  return (
+    <View style={styles.line}>
+      {DASHES.map((i) => (
+        <View key={i} style={[styles.dash, { backgroundColor: color }]} />
+      ))}
+    </View>
+  );
+}
+
+/** "Or Continue With" between two dashed lines that share the rest of the row. */
+export function DividerRow() {
+  return (
+    <View style={[styles.divider, marginLeftRight]}>
+      <DashedLine />
+      <ThemedText text="Or Continue With" size="sm" weight="semiBold" darkColor="white" />
+      <DashedLine />
+    </View>
+  );
+}
+
+function Badge({ testID, children }: { testID: string; children: ReactNode }) {
+  const fill = useTokenColor('n20', 'darkN20');
+  const border = useTokenColor('n40', 'darkN40');
+  return (
+    <View testID={testID} style={[styles.badge, { backgroundColor: fill, borderColor: border }]}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The Google, Facebook and Apple badges under the sign-in and sign-up forms. They are decoration
+ * only: nothing to press, and hidden from assistive technology so no one is offered a dead control.
+ */
+export function SocialBadges() {
+  const apple = useByScheme<string>(fixed.black, tokens.white);
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.badges}>
+      <Badge testID="badge-google">
+        <Image source={images.google} style={styles.google} />
+      </Badge>
+      <Badge testID="badge-facebook">
+        <Glyph name="facebook-logo" weight="fill" color={fixed.facebook} size={24} />
+      </Badge>
+      <Badge testID="badge-apple">
+        <Glyph name="apple-logo" weight="fill" color={apple} size={22} />
+      </Badge>
+    </View>
+  );
+}
+
+const BADGE = space(12);
+
+const styles = StyleSheet.create({
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: space(3),
+    marginVertical: space(7),
+  },
+  line: { flex: 1, height: 1, flexDirection: 'row', columnGap: 4, overflow: 'hidden' },
+  dash: { width: 6, height: 1 },
+  badges: { flexDirection: 'row', justifyContent: 'center', columnGap: space(4) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: radii.full,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  google: { width: 24, height: 24 },
+});
