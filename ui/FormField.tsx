@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
   type KeyboardTypeOptions,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 
 import { Glyph } from './glyphs';
 import { ThemedText } from './ThemedText';
-import { faceFor, fixed, radii, space, tokens, useByScheme, useTokenColor } from './theme';
+import { faceFor, fixed, noFocusRing, radii, space, tokens, useByScheme, useTokenColor } from './theme';
 
 /** Titles whose input hides what is typed. Whole, exact, case-sensitive strings. */
 export const SECRET_TITLES: readonly string[] = [
@@ -170,6 +169,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingVertical: space(4),
     fontFamily: faceFor('regular'),
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noFocusRing,
   },
 });

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from './glyphs';
+import { goBack } from './navigation';
 import { ThemedText } from './ThemedText';
 import { fixed, radii, space, tokens } from './theme';
 
@@ -25,7 +25,7 @@ export function PageTitle({ title, isBgWhite = false }: PageTitleProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => router.back()}
+        onPress={goBack}
         style={[styles.back, { backgroundColor: isBgWhite ? tokens.g300 : tokens.white }]}
       >
         <Glyph name="caret-left" size={20} color={isBgWhite ? tokens.white : fixed.black} />

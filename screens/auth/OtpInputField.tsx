@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { faceFor, fontSizes, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { faceFor, fontSizes, noFocusRing, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 /** Number of code boxes. */
 export const OTP_LENGTH = 4;
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 0,
     // The box's border shows the focus; no second ring inside it in the browser.
-    outlineWidth: 0,
+    ...noFocusRing,
     textAlign: 'center',
     fontSize: fontSizes.lg.fontSize,
   },

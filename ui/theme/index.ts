@@ -3,3 +3,4 @@ export * from './scheme';
 export * from './typography';
 export * from './spacing';
 export * from './metrics';
+export * from './web';
