@@ -1,0 +1,1 @@
+export { SelectContacts as default } from '@/screens/contacts/SelectContacts';

@@ -1,0 +1,191 @@
+import { router, usePathname } from 'expo-router';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { contactList } from '@/data';
+import type { Contact } from '@/data/types';
+import { Glyph } from '@/ui/glyphs';
+import { goBack } from '@/ui/navigation';
+import { ThemedText } from '@/ui/ThemedText';
+import { fixed, radii, space, tokens, useTokenColor } from '@/ui/theme';
+
+/** The two tabs over the list. Either one shows the same, whole list. */
+const TABS = ['All Contacts', 'Favourites'] as const;
+
+/** The letter index beside the list: always the whole alphabet, whichever groups exist. */
+const INDEX_LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+
+/** Empty space after the last group, so the last card scrolls clear of the tab bar and the add button. */
+const LIST_BOTTOM_SPACE = 160;
+
+/** Edge of the round contact photo. */
+const PHOTO_SIZE = 60;
+
+/**
+ * What pressing a contact does depends on where the list is shown: on the Contacts tab it opens the
+ * contact's details; in the picker it closes the picker and returns to the screen that opened it.
+ * Nothing about the contact goes along either way.
+ */
+function openOrPick(pathname: string) {
+  if (pathname === '/Contacts') {
+    router.push('/ContactDetails');
+  } else {
+    goBack();
+  }
+}
+
+/**
+ * The contacts, grouped by first letter, under the "All Contacts" / "Favourites" tabs and beside
+ * the letter index. The tabs only move their highlight; the index letters are not touch targets.
+ */
+export function ContactList() {
+  const [selectedTab, setSelectedTab] = useState(0);
+  const pathname = usePathname();
+  const indexBorder = useTokenColor('n40', 'darkN40');
+
+  return (
+    <View style={styles.list}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map((label, position) => {
+          const isSelected = position === selectedTab;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isSelected }}
+              // Browsers read the highlight from aria-selected.
+              aria-selected={isSelected}
+              onPress={() => setSelectedTab(position)}
+              style={styles.tab}
+            >
+              <ThemedText
+                text={label}
+                weight="semiBold"
+                size="lg"
+                color={isSelected ? 'g300' : undefined}
+                darkColor={isSelected ? 'g300' : 'white'}
+                numberOfLines={1}
+                style={styles.tabText}
+              />
+              <View
+                style={[styles.tabLine, { backgroundColor: isSelected ? tokens.g300 : tokens.n40 }]}
+                testID={`tab-line-${label}`}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.columns}>
+        <View style={styles.groups}>
+          {contactList.map((group) => (
+            <View key={group.id} style={styles.group}>
+              <ThemedText
+                text={group.firstLetter}
+                weight="semiBold"
+                size="lg"
+                darkColor="white"
+                accessibilityRole="header"
+              />
+              {group.contacts.map((contact) => (
+                <ContactCard key={contact.id} contact={contact} onPress={() => openOrPick(pathname)} />
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.index, { borderColor: indexBorder }]} testID="letter-index">
+          {INDEX_LETTERS.map((letter) => (
+            <ThemedText key={letter} text={letter} size="xs" darkColor="white" style={styles.indexLetter} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type ContactCardProps = {
+  contact: Contact;
+  onPress: () => void;
+};
+
+/** One contact: photo, name, e-mail and the favourite star; the whole card is one touch target. */
+function ContactCard({ contact, onPress }: ContactCardProps) {
+  const borderColor = useTokenColor('n40', 'darkN40');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={contact.name}
+      onPress={onPress}
+      style={[styles.card, { borderColor }]}
+    >
+      <Image
+        source={images[contact.img]}
+        resizeMode="cover"
+        style={styles.photo}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.cardText}>
+        <ThemedText text={contact.name} weight="semiBold" size="base" darkColor="white" numberOfLines={1} />
+        <ThemedText
+          text={contact.email}
+          size="xs"
+          color="n500"
+          darkColor="darkN500"
+          numberOfLines={1}
+          style={styles.email}
+        />
+      </View>
+      <Glyph name="star" weight={contact.isFavourite ? 'fill' : 'regular'} color={fixed.accent} size={24} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: LIST_BOTTOM_SPACE },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: space(8),
+    paddingHorizontal: space(6),
+  },
+  tab: { flex: 1, minWidth: 0 },
+  tabText: { textAlign: 'center', paddingBottom: space(2) },
+  tabLine: { height: 2 },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    columnGap: space(4),
+    marginTop: space(8),
+    paddingHorizontal: space(6),
+  },
+  groups: { flex: 1, minWidth: 0, rowGap: space(8) },
+  group: { rowGap: space(4) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: space(2),
+    padding: space(4),
+    borderWidth: 1,
+    borderRadius: radii.xl,
+  },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    marginRight: space(1),
+    backgroundColor: tokens.bgColor2,
+  },
+  cardText: { flex: 1, minWidth: 0 },
+  email: { marginTop: space(1) },
+  index: {
+    width: space(6),
+    alignItems: 'center',
+    rowGap: space(3),
+    paddingVertical: space(3),
+    borderWidth: 1,
+    borderRadius: radii.full,
+  },
+  indexLetter: { textAlign: 'center' },
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen, within } from 'expo-router/testing-library';
+import { useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import RootLayout from '@/app/_layout';
+import AuthLayout from '@/app/(authentication)/_layout';
+import ScreensLayout from '@/app/(screens)/_layout';
+import SelectContacts from '@/app/(screens)/SelectContacts';
+import SettingsLayout from '@/app/(settings-pages)/_layout';
+import Contacts from '@/app/(tabs)/Contacts';
+import TabsLayout from '@/app/(tabs)/_layout';
+import TransactionsLayout from '@/app/(transactions)/_layout';
+import NotFound from '@/app/+not-found';
+import { contactList } from '@/data';
+import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
+
+/**
+ * The Contacts tab and the contact picker inside the app's real root stack and group layouts. The
+ * picker is opened the way the send form opens it, from a small amount screen that keeps a counter,
+ * so the way back shows whether that screen came back as it was left.
+ */
+
+// Glyphs are drawn as their name, style and colour so the stars can be read back.
+jest.mock('@/ui/glyphs', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@/ui/glyphs'),
+    Glyph: ({ name, weight = 'regular', color }: { name: string; weight?: string; color?: string }) =>
+      createElement(MockText, { testID: 'glyph' }, `${name} ${weight} ${color}`),
+  };
+});
+
+function AmountProbe() {
+  const [typed, setTyped] = useState(0);
+  return (
+    <View testID="screen-SendMoney">
+      <Text>{`amount typed ${typed} times`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="type"
+        onPress={() => setTyped((n) => n + 1)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose contact"
+        onPress={() => router.push('/SelectContacts')}
+      />
+    </View>
+  );
+}
+
+function routes() {
+  return {
+    _layout: RootLayout,
+    index: () => <Text>Index</Text>,
+    '+not-found': NotFound,
+    '(tabs)/_layout': TabsLayout,
+    '(tabs)/Contacts': Contacts,
+    '(screens)/_layout': ScreensLayout,
+    '(screens)/SelectContacts': SelectContacts,
+    '(transactions)/_layout': TransactionsLayout,
+    '(transactions)/SendMoney': AmountProbe,
+    '(settings-pages)/_layout': SettingsLayout,
+    '(authentication)/_layout': AuthLayout,
+  };
+}
+
+const allNames = contactList.flatMap((g) => g.contacts.map((c) => c.name));
+const favouriteNames = contactList.flatMap((g) => g.contacts.filter((c) => c.isFavourite).map((c) => c.name));
+
+let app: ReturnType<typeof renderRouter>;
+
+async function open(path: '/Contacts' | '/SelectContacts' | '/SendMoney') {
+  app = renderRouter(routes(), { initialUrl: path });
+  await screen.findByTestId(path === '/SendMoney' ? 'screen-SendMoney' : 'letter-index');
+}
+
+/** Opens the picker from the amount screen after something was typed there. */
+async function openPickerFromAmount() {
+  await open('/SendMoney');
+  fireEvent.press(screen.getByRole('button', { name: 'type' }));
+  fireEvent.press(screen.getByRole('button', { name: 'type' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose contact' }));
+  await screen.findByText('Select Contact');
+}
+
+function cardNames() {
+  return screen.getAllByRole('button').flatMap((b) => {
+    const name = b.props.accessibilityLabel as string;
+    return allNames.includes(name) ? [name] : [];
+  });
+}
+
+function stars(weight: 'fill' | 'regular') {
+  return screen.queryAllByText(`star ${weight} ${fixed.accent}`);
+}
+
+function styleOf(style: unknown): TextStyle & ViewStyle {
+  return StyleSheet.flatten(style as StyleProp<TextStyle>) as TextStyle & ViewStyle;
+}
+
+afterEach(() => act(() => resetColorSchemeForTests()));
+
+describe('pressing a contact', () => {
+  it.each([allNames[0]!, favouriteNames[0]!, allNames[allNames.length - 1]!])(
+    'in the picker, "%s" closes it and shows the amount screen as it was left',
+    async (name) => {
+      await openPickerFromAmount();
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(app.getPathname()).toBe('/SendMoney');
+      expect(screen.getByText('amount typed 2 times')).toBeTruthy();
+      expect(screen.queryByText('Select Contact')).toBeNull();
+    },
+  );
+
+  it.each([allNames[0]!, allNames[allNames.length - 1]!])(
+    'on the tab, "%s" opens /ContactDetails',
+    async (name) => {
+      await open('/Contacts');
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(app.getPathname()).toBe('/ContactDetails');
+      expect(await screen.findByText('Not Found')).toBeTruthy();
+    },
+  );
+
+  it('in a picker opened straight from a link, stays put without an error', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await open('/SelectContacts');
+      fireEvent.press(screen.getByRole('button', { name: allNames[0]! }));
+      expect(app.getPathname()).toBe('/SelectContacts');
+      expect(screen.getByText('Select Contact')).toBeTruthy();
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
+
+describe.each(['/Contacts', '/SelectContacts'] as const)('the list on %s', (path) => {
+  it('shows every group in stored order, each contact with its star', async () => {
+    await open(path);
+    expect(cardNames()).toEqual(allNames);
+    expect(stars('fill')).toHaveLength(favouriteNames.length);
+    expect(stars('regular')).toHaveLength(allNames.length - favouriteNames.length);
+    const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
+    expect(headings.filter((h) => h.length === 1)).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('selecting "Favourites" moves the highlight and leaves the list as it was', async () => {
+    await open(path);
+    const tab = (label: string) => screen.getByRole('tab', { name: label });
+    fireEvent.press(tab('Favourites'));
+    expect(tab('Favourites').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('All Contacts').props.accessibilityState).toEqual({ selected: false });
+    expect(styleOf(screen.getByText('Favourites').props.style).color).toBe(tokens.g300);
+    expect(styleOf(screen.getByText('All Contacts').props.style).color).toBeUndefined();
+    expect(styleOf(screen.getByTestId('tab-line-Favourites').props.style).backgroundColor).toBe(tokens.g300);
+    expect(styleOf(screen.getByTestId('tab-line-All Contacts').props.style).backgroundColor).toBe(tokens.n40);
+    expect(cardNames()).toEqual(allNames);
+    expect(stars('fill')).toHaveLength(4);
+
+    fireEvent.press(tab('All Contacts'));
+    expect(tab('All Contacts').props.accessibilityState).toEqual({ selected: true });
+    expect(cardNames()).toEqual(allNames);
+  });
+
+  it('the index lists all 26 letters whatever groups exist', async () => {
+    await open(path);
+    const letters = within(screen.getByTestId('letter-index'))
+      .getAllByText(/^[A-Z]$/)
+      .map((t) => t.props.children as string);
+    expect(letters.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+  });
+
+  it.each([
+    ['the start of one name', 'Aaron'],
+    ['text no contact has', 'zzz'],
+  ])('typing %s filters nothing', async (_, text) => {
+    await open(path);
+    fireEvent.changeText(screen.getByPlaceholderText('Search here...'), text);
+    expect(cardNames()).toEqual(allNames);
+  });
+
+  it('the filter button does nothing', async () => {
+    await open(path);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(app.getPathname()).toBe(path);
+    expect(cardNames()).toEqual(allNames);
+  });
+});
+
+describe('the add button', () => {
+  it('on the tab opens /AddNewContact', async () => {
+    await open('/Contacts');
+    const add = screen.getByRole('button', { name: 'Add contact' });
+    expect(styleOf(add.props.style)).toMatchObject({ position: 'absolute', right: 24, bottom: 160 });
+    fireEvent.press(add);
+    expect(app.getPathname()).toBe('/AddNewContact');
+  });
+
+  it('is not in the picker', async () => {
+    await openPickerFromAmount();
+    expect(screen.queryByRole('button', { name: 'Add contact' })).toBeNull();
+  });
+});
+
+describe('the dark scheme', () => {
+  it('turns the search field dark, its hint white and the headings white', async () => {
+    await open('/Contacts');
+    const field = screen.getByPlaceholderText('Search here...');
+    expect(field.props.placeholderTextColor).toBe(fixed.hintLight);
+    act(() => toggleColorScheme());
+    expect(screen.getByPlaceholderText('Search here...').props.placeholderTextColor).toBe(tokens.white);
+    expect(styleOf(screen.getByPlaceholderText('Search here...').props.style).color).toBe(tokens.white);
+    for (const a of screen.getAllByText('A')) expect(styleOf(a.props.style).color).toBe(tokens.white);
+    expect(styleOf(screen.getByText('Contact').props.style).color).toBe(tokens.white);
+  });
+});

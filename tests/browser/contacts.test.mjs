@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { PHONE, browserTest } from './fixture.mjs';
+
+const CONTACTS = [
+  'Aaron Blake',
+  'Adaeze Nwosu',
+  'Alicia Moreno',
+  'Anton Petrov',
+  'Beatrice Hall',
+  'Bilal Hassan',
+  'Bianca Rossi',
+  'Bruno Costa',
+  'Camille Dubois',
+  'Carlos Mendes',
+  'Chen Wei',
+  'Chloe Adams',
+  'Dana Whitfield',
+  'Deborah Young',
+  'Diego Santos',
+  'Dmitri Ivanov',
+];
+
+const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
+
+const card = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The first painted background behind an element: the page's own. */
+function backgroundBehind(locator) {
+  return locator.evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+async function checkList(page) {
+  for (const name of CONTACTS) await card(page, name).waitFor();
+  const headings = await page.getByRole('heading').allTextContents();
+  assert.deepEqual(
+    headings.filter((h) => h.length === 1),
+    ['A', 'B', 'C', 'D'],
+  );
+  const index = await page.getByTestId('letter-index').innerText();
+  assert.equal(index.replace(/\s+/g, ''), 'ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+}
+
+/** Types awkward text into the search field and checks the row keeps its one-line shape. */
+async function checkSearchTakesAnything(page, shot) {
+  const field = page.getByPlaceholder('Search here...');
+  const filter = page.getByRole('button', { name: 'Filter', exact: true });
+  const fieldBox = await field.boundingBox();
+  const filterBox = await filter.boundingBox();
+  for (const text of ['👩🏽‍💻🔥🇳🇬 emoji', 'مرحبا بالعالم שלום', 'w'.repeat(10_000), '']) {
+    await field.fill(text);
+    assert.equal(await field.inputValue(), text);
+    assert.deepEqual(
+      await field.boundingBox(),
+      fieldBox,
+      `the field keeps its size with ${text.slice(0, 12)}…`,
+    );
+    assert.deepEqual(await filter.boundingBox(), filterBox, 'the filter button stays where it was');
+    await card(page, 'Dmitri Ivanov').waitFor();
+    if (text.length === 10_000) await shot('contacts-search-long');
+  }
+  await filter.click();
+}
+
+describe('contacts', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(`the Contacts tab (${colorScheme} scheme)`, { colorScheme }, async ({ page, open, shot }) => {
+      await open('/Contacts', { status: 200 });
+      await page.getByRole('heading', { name: 'Contact', exact: true }).waitFor();
+      await checkList(page);
+      assert.equal(
+        await backgroundBehind(page.getByRole('heading', { name: 'Contact', exact: true })),
+        PAGE_BACKGROUND[colorScheme],
+      );
+
+      // The add button floats 160 points above the bottom edge, clear of the bar, and does not scroll.
+      const add = page.getByRole('button', { name: 'Add contact', exact: true });
+      const before = await add.boundingBox();
+      const bar = await page.getByTestId('tab-bar').boundingBox();
+      assert.equal(Math.round(PHONE.height - (before.y + before.height)), 160);
+      assert.ok(before.y + before.height < bar.y, 'the add button sits above the tab bar');
+      await shot(`contacts-${colorScheme}`);
+
+      // Scrolled to the end, the last card lies clear of the tab bar; the add button has not moved.
+      await card(page, 'Dmitri Ivanov').evaluate((el) => {
+        let node = el.parentElement;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+      assert.deepEqual(await add.boundingBox(), before);
+      const last = await card(page, 'Dmitri Ivanov').boundingBox();
+      assert.ok(last.y + last.height <= bar.y, 'the last card scrolls clear of the tab bar');
+      await shot(`contacts-end-${colorScheme}`);
+
+      await page.getByRole('tab', { name: 'Favourites' }).click();
+      assert.equal(await page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await page.getByRole('tab', { name: 'All Contacts' }).getAttribute('aria-selected'),
+        'false',
+      );
+      await checkList(page);
+    });
+  }
+
+  browserTest('a card on the tab opens the contact details', async ({ page, open }) => {
+    await open('/Contacts', { status: 200 });
+    await card(page, 'Chen Wei').click();
+    await page.waitForURL((url) => url.pathname === '/ContactDetails');
+  });
+
+  browserTest('the add button opens the new-contact form', async ({ page, open }) => {
+    await open('/Contacts', { status: 200 });
+    await page.getByRole('button', { name: 'Add contact', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/AddNewContact');
+  });
+
+  browserTest('the search field takes any text on one line', async ({ page, open, shot }) => {
+    await open('/Contacts', { status: 200 });
+    await checkSearchTakesAnything(page, shot);
+    assert.equal(new URL(page.url()).pathname, '/Contacts');
+  });
+
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `the contact picker (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/SelectContacts', { status: 200 });
+        await page.getByRole('heading', { name: 'Select Contact', exact: true }).waitFor();
+        await checkList(page);
+        assert.equal(await page.getByRole('button', { name: 'Add contact' }).count(), 0);
+        assert.equal(await page.getByTestId('tab-bar').count(), 0);
+        await shot(`select-contacts-${colorScheme}`);
+        // Opened straight from a link, the picker has nothing beneath it: a press keeps it open.
+        await card(page, 'Aaron Blake').click();
+        await page.waitForTimeout(100);
+        assert.equal(new URL(page.url()).pathname, '/SelectContacts');
+      },
+    );
+  }
+});
