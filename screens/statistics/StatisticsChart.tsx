@@ -1,0 +1,49 @@
+import { LineChart } from 'react-native-chart-kit';
+
+import { type ColorScheme, appWidth, fixed, tokens, useColorScheme } from '@/ui/theme';
+
+/** Labels along the bottom of the chart. */
+export const CHART_LABELS = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
+/** The one series the chart draws. */
+export const CHART_VALUES = [12, 42, 23, 56, 62, 35, 28, 16, 17, 34];
+
+export const CHART_HEIGHT = 180;
+
+const line = () => tokens.g300;
+
+/** The chart's look in a scheme: a plain background and axis texts that stand out on it. */
+export function chartConfig(scheme: ColorScheme) {
+  const background = scheme === 'dark' ? fixed.chartDark : fixed.chartLight;
+  const axisText = scheme === 'dark' ? fixed.chartLight : fixed.black;
+  return {
+    backgroundColor: background,
+    backgroundGradientFrom: background,
+    backgroundGradientTo: background,
+    color: line,
+    labelColor: () => axisText,
+    strokeWidth: 3,
+    decimalPlaces: 0,
+    propsForDots: { r: '0', strokeWidth: '0.5', stroke: tokens.g300 },
+  };
+}
+
+/**
+ * The line chart across the whole width. The labels and the values are each spread by their own
+ * count, so the first label and the first point stand at the left edge and the rest do not line up.
+ */
+export function StatisticsChart() {
+  const scheme = useColorScheme();
+  return (
+    <LineChart
+      data={{ labels: CHART_LABELS, datasets: [{ data: CHART_VALUES }] }}
+      width={appWidth()}
+      height={CHART_HEIGHT}
+      bezier
+      withInnerLines={false}
+      withOuterLines={false}
+      yAxisLabel=""
+      yAxisSuffix=""
+      chartConfig={chartConfig(scheme)}
+    />
+  );
+}

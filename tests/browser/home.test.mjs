@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const SCHEMES = ['light', 'dark'];
+
+/** The first painted background behind an element. */
+function backgroundBehind(locator) {
+  return locator.evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+/** Scrolls every scroll view of the page to its end and lets the page settle. */
+async function scrollToEnd(page) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
+        el.scrollTop = el.scrollHeight;
+      }
+    }
+  });
+  await page.waitForTimeout(100);
+}
+
+/** Whether the element lies wholly above the tab bar, so the bar hides none of it. */
+async function isClearOfTabBar(page, locator) {
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  const box = await locator.boundingBox();
+  return box.y + box.height <= bar.y;
+}
+
+/** The period menu's state as drawn: shown is opaque and touchable, hidden transparent and not. */
+function menuState(page) {
+  return page.getByTestId('period-menu').evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (style.opacity === '1' && style.pointerEvents !== 'none') return 'shown';
+    if (style.opacity === '0' && style.pointerEvents === 'none') return 'hidden';
+    return `between (opacity ${style.opacity}, pointer events ${style.pointerEvents})`;
+  });
+}
+
+/** The fill of the chart's background: the first shape the chart's picture paints. */
+function chartBackground(page) {
+  return page.evaluate(() => {
+    const svg = [...document.querySelectorAll('svg')].find((s) => s.getBoundingClientRect().height === 180);
+    const rect = svg?.querySelector('rect');
+    if (!rect) return '';
+    const fill = rect.getAttribute('fill') ?? '';
+    const gradient = fill.match(/url\(#(.+)\)/);
+    if (!gradient) return fill;
+    const stops = [...document.getElementById(gradient[1]).querySelectorAll('stop')];
+    return stops.map((s) => s.getAttribute('stop-color')).join(' ');
+  });
+}
+
+describe('home', () => {
+  for (const colorScheme of SCHEMES) {
+    browserTest(`the dashboard (${colorScheme} scheme)`, { colorScheme }, async ({ page, open, shot }) => {
+      await open('/Home', { status: 200 });
+      await page.getByText('Recent Transaction', { exact: true }).waitFor();
+      assert.equal(
+        await backgroundBehind(page.getByText('Your Balance')),
+        colorScheme === 'dark' ? 'rgb(23, 67, 47)' : 'rgb(234, 245, 239)',
+      );
+      assert.equal(
+        await backgroundBehind(page.getByText('Recent Transaction', { exact: true })),
+        colorScheme === 'dark' ? 'rgb(9, 9, 9)' : 'rgb(255, 255, 255)',
+      );
+      await shot(`home-${colorScheme}`);
+
+      await scrollToEnd(page);
+      const last = page.getByRole('button', { name: /^Nora Lindqvist/ });
+      assert.equal(await isClearOfTabBar(page, last), true, 'the last row scrolls clear of the tab bar');
+      await shot(`home-${colorScheme}-end`);
+    });
+  }
+
+  browserTest(
+    'in a wide window the tiles stop at 85 points and overlap the panel by 56',
+    { viewport: { width: 1280, height: 900 } },
+    async ({ page, open }) => {
+      await open('/Home', { status: 200 });
+      const tiles = await Promise.all(
+        ['Request', 'Send', 'Withdraw', 'Top Up'].map((name) =>
+          page.getByRole('button', { name, exact: true }).boundingBox(),
+        ),
+      );
+      for (const tile of tiles) assert.equal(Math.round(tile.width), 85);
+      // Packed to the left, 12 points apart.
+      for (let i = 1; i < tiles.length; i++) {
+        assert.equal(Math.round(tiles[i].x - (tiles[i - 1].x + tiles[i - 1].width)), 12);
+      }
+      const panelTop = await page.getByText('Recent Transaction', { exact: true }).evaluate((el) => {
+        let node = el;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+          node = node.parentElement;
+        return node.getBoundingClientRect().top;
+      });
+      assert.equal(Math.round(tiles[0].y + tiles[0].height - panelTop), 56);
+      // The tiles are drawn over the panel: their lower part takes the pointer.
+      const onTile = await page.getByRole('button', { name: 'Send', exact: true }).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.bottom - 8));
+      });
+      assert.equal(onTile, true);
+    },
+  );
+
+  browserTest('" View All" opens the history, and the not-found page steps back', async ({ page, open }) => {
+    await open('/Home', { status: 200 });
+    await page.getByRole('link', { name: 'View All' }).click();
+    await page.waitForURL('**/TransactionHistory');
+    await page.getByText('Not Found', { exact: true }).waitFor();
+    // The standard header's back control (a link on the web, named after the screen beneath).
+    const back = page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i }));
+    await back.first().click();
+    await page.waitForURL((url) => url.pathname === '/Home');
+    await page.getByText('Recent Transaction', { exact: true }).waitFor();
+  });
+});
+
+describe('statistics', () => {
+  for (const colorScheme of SCHEMES) {
+    browserTest(
+      `the statistics tab (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/Statistics', { status: 200 });
+        await page.getByText('Number of Transactions').waitFor();
+        assert.equal(await chartBackground(page), colorScheme === 'dark' ? '#090909 #090909' : '#ffff #ffff');
+        assert.equal(await menuState(page), 'hidden');
+        await shot(`statistics-${colorScheme}`);
+
+        const button = page.getByRole('button', { name: 'Last 7 Days' });
+        await button.click();
+        await page.waitForTimeout(450);
+        assert.equal(await menuState(page), 'shown');
+        await shot(`statistics-${colorScheme}-menu`);
+
+        await page.getByRole('menuitem', { name: 'This Year' }).click();
+        await page.waitForTimeout(450);
+        assert.equal(await menuState(page), 'hidden');
+        await page.getByRole('button', { name: 'This Year' }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Last 7 Days' }).count(), 0);
+        assert.equal(await page.getByRole('menuitem').count(), 0, 'the hidden menu is out of the a11y tree');
+        // Hidden, it lets the pointer through to what lies beneath it.
+        const onMenu = await page.getByTestId('period-menu').evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+        assert.equal(onMenu, false);
+      },
+    );
+  }
+
+  browserTest(
+    'on a short phone the last counts scroll clear of the tab bar',
+    { viewport: { width: 375, height: 667 } },
+    async ({ page, open }) => {
+      await open('/Statistics', { status: 200 });
+      await page.getByText('Number of Transactions').waitFor();
+      await scrollToEnd(page);
+      assert.equal(await isClearOfTabBar(page, page.getByLabel('All: 49')), true);
+    },
+  );
+});
