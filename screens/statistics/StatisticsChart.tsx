@@ -1,6 +1,6 @@
 import { LineChart } from 'react-native-chart-kit';
 
-import { type ColorScheme, appWidth, fixed, tokens, useColorScheme } from '@/ui/theme';
+import { type ColorScheme, appWidth, fixed, fontFaces, tokens, useColorScheme } from '@/ui/theme';
 
 /** Labels along the bottom of the chart. */
 export const CHART_LABELS = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
@@ -24,6 +24,8 @@ export function chartConfig(scheme: ColorScheme) {
     strokeWidth: 3,
     decimalPlaces: 0,
     propsForDots: { r: '0', strokeWidth: '0.5', stroke: tokens.g300 },
+    // Axis texts in the app's face rather than the drawing surface's serif default.
+    propsForLabels: { fontFamily: fontFaces.regular },
   };
 }
 
