@@ -116,7 +116,7 @@ describe('home', () => {
     await page.waitForURL('**/TransactionHistory');
     await page.getByText('Not Found', { exact: true }).waitFor();
     // The standard header's back control (a link on the web, named after the screen beneath).
-    const back = page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i }));
+    const back = page.getByRole('link', { name: 'Go back', exact: true });
     await back.first().click();
     await page.waitForURL((url) => url.pathname === '/Home');
     await page.getByText('Recent Transaction', { exact: true }).waitFor();

@@ -76,7 +76,11 @@ function RootStack() {
             <Stack.Screen name="(transactions)" />
             <Stack.Screen name="(settings-pages)" />
             <Stack.Screen name="(authentication)" />
-            <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Page not found' }} />
+            {/* The back control names no screen: the one beneath may be a whole group. */}
+            <Stack.Screen
+              name="+not-found"
+              options={{ headerShown: true, title: 'Page not found', headerBackTitle: 'Back' }}
+            />
           </Stack>
         </AppFrame>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
