@@ -50,6 +50,8 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: isSelected }}
+            // Browsers read the highlight from aria-selected.
+            aria-selected={isSelected}
             onPress={() => {
               onSelect(position);
               router.push(link);

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+async function arriveAt(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+/** The page background behind an element: the first painted one up the tree. */
+function backgroundOf(locator) {
+  return locator.evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+const selectedTab = (page) => page.getByRole('tab', { selected: true });
+
+describe('the main roads', () => {
+  browserTest('a new user walks from launch through sign-up and sign-in to Home', async ({ page, open }) => {
+    await open('/');
+    await page.getByText('Quiz On the Go').waitFor();
+    // The button moves on from the page the slider reports as current, which takes 300 ms of view.
+    for (const dot of [1, 2]) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      // The page's dot is at full width once the pager has settled on it.
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width >= 19.5,
+        `onboarding-dot-${dot}`,
+      );
+      await page.waitForTimeout(400);
+    }
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await arriveAt(page, '/SignUp');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await arriveAt(page, '/SignIn');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await arriveAt(page, '/Home');
+    await page.getByText('Recent Transaction').waitFor();
+    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Home');
+  });
+
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `the tab bar keeps its own highlight, and Account's switch restyles every screen (${colorScheme})`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/SignIn');
+        await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+        await arriveAt(page, '/Home');
+        await page.getByText('Recent Transaction').waitFor();
+        await shot(`tab-home-${colorScheme}`);
+
+        // A press highlights its entry; back shows the previous tab while the highlight stays.
+        await page.getByRole('tab', { name: 'Statistics' }).click();
+        await arriveAt(page, '/Statistics');
+        await page.getByText('Number of Transactions').waitFor();
+        await shot(`tab-statistics-${colorScheme}`);
+        await page.goBack();
+        await arriveAt(page, '/Home');
+        await page.getByText('Recent Transaction').waitFor();
+        assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Statistics');
+
+        // The scanner lies outside the tabs: back from it shows the bar as it was.
+        await page.getByRole('button', { name: 'Scan' }).click();
+        await arriveAt(page, '/OpenCamera');
+        await page.goBack();
+        await arriveAt(page, '/Home');
+        assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Statistics');
+
+        await page.getByRole('tab', { name: 'Contacts' }).click();
+        await arriveAt(page, '/Contacts');
+        await page.getByText('All Contacts').waitFor();
+        await shot(`tab-contacts-${colorScheme}`);
+
+        await page.getByRole('tab', { name: 'Account' }).click();
+        await arriveAt(page, '/Account');
+        const title = page.getByText('Personal Info');
+        await title.waitFor();
+        await shot(`tab-account-${colorScheme}`);
+        const dark = 'rgb(9, 9, 9)';
+        const light = 'rgb(255, 255, 255)';
+        assert.equal(await backgroundOf(title), colorScheme === 'dark' ? dark : light);
+
+        await page.getByRole('switch', { name: 'Dark Mode' }).click();
+        await page.waitForTimeout(600);
+        assert.equal(await backgroundOf(title), colorScheme === 'dark' ? light : dark);
+
+        // The Contacts screen beneath was re-created inside the group, in the new scheme.
+        await page.goBack();
+        await arriveAt(page, '/Contacts');
+        const heading = page.getByText('All Contacts');
+        await heading.waitFor();
+        assert.equal(await backgroundOf(heading), colorScheme === 'dark' ? light : dark);
+        assert.equal(pathOf(page), '/Contacts');
+      },
+    );
+  }
+});
