@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 
-import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
 import { ThemedText } from '../ThemedText';
 import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
+import { DimLayer, OverlayButtonRow, type OverlayButtons } from './DimLayer';
 import { Overlay } from './OverlayHost';
 
-/** One button or two, side by side, left to right. */
-export type OverlayButtons =
-  readonly [PrimaryButtonProps] | readonly [PrimaryButtonProps, PrimaryButtonProps];
+export type { OverlayButtons } from './DimLayer';
 
 export type BottomSheetProps = {
   /** Shown (true) or hidden (false); the screen owns the flag and flips it from its own controls. */
@@ -38,8 +36,6 @@ const HIDDEN = { opacity: 0, zIndex: -60 } as const;
 /** The wave pictures are 390 × 180. */
 const BACKGROUND_RATIO = 390 / 180;
 
-function swallow() {}
-
 /**
  * A dimmed full-screen layer with a card resting on its bottom edge. It shows and hides at once,
  * in the same frame, without animation. While shown it takes every touch outside the card and does
@@ -64,19 +60,11 @@ export function BottomSheet({
 
   return (
     <Overlay>
-      {/* Not a control: it only keeps touches away from the screen while the sheet is up. */}
-      <Pressable
+      <DimLayer
         testID={testID}
-        accessible={false}
-        onPress={swallow}
-        pointerEvents={isVisible ? 'auto' : 'none'}
-        aria-hidden={!isVisible}
-        accessibilityViewIsModal={isVisible}
-        style={[
-          styles.dim,
-          { backgroundColor: pickByScheme(scheme, fixed.dimLight, fixed.dimDark) },
-          isVisible ? SHOWN : HIDDEN,
-        ]}
+        isVisible={isVisible}
+        color={pickByScheme(scheme, fixed.dimLight, fixed.dimDark)}
+        style={[styles.dim, isVisible ? SHOWN : HIDDEN]}
       >
         <View
           style={[
@@ -107,23 +95,15 @@ export function BottomSheet({
           ) : (
             children
           )}
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <PrimaryButton key={button.text} {...button} />
-            ))}
-          </View>
+          <OverlayButtonRow buttons={buttons} />
         </View>
-      </Pressable>
+      </DimLayer>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
+  dim: { justifyContent: 'flex-end', alignItems: 'center' },
   card: {
     width: '100%',
     borderRadius: radii.xl,
@@ -147,5 +127,4 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', marginHorizontal: space(12) },
   message: { textAlign: 'center', marginTop: space(4) },
-  buttons: { flexDirection: 'row', gap: space(4), marginTop: space(5) },
 });

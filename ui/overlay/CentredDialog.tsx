@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PrimaryButton } from '../PrimaryButton';
 import { ThemedText } from '../ThemedText';
 import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
-import type { OverlayButtons } from './BottomSheet';
+import { DimLayer, OverlayButtonRow, type OverlayButtons } from './DimLayer';
 import { Overlay } from './OverlayHost';
 
 /** Length of the dialog's fade in and out, in milliseconds. */
@@ -52,10 +51,6 @@ export type CentredDialogProps = {
   testID?: string;
 };
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-function swallow() {}
-
 /**
  * A dimmed full-screen layer with a card in its middle, faded in and out by its companion hook.
  * While hidden it is invisible and every touch goes through it to the screen.
@@ -68,19 +63,11 @@ export function CentredDialog({ modal, question, buttons, testID }: CentredDialo
 
   return (
     <Overlay>
-      {/* Not a control: it only keeps touches away from the screen while the dialog is up. */}
-      <AnimatedPressable
+      <DimLayer
         testID={testID}
-        accessible={false}
-        onPress={swallow}
-        pointerEvents={isModalOpen ? 'auto' : 'none'}
-        aria-hidden={!isModalOpen}
-        accessibilityViewIsModal={isModalOpen}
-        style={[
-          styles.dim,
-          { backgroundColor: pickByScheme(scheme, fixed.dimLight, fixed.dimDarkStrong) },
-          modalBgAnimatedStyles,
-        ]}
+        isVisible={isModalOpen}
+        color={pickByScheme(scheme, fixed.dimLight, fixed.dimDarkStrong)}
+        style={[styles.dim, modalBgAnimatedStyles]}
       >
         <View style={[styles.card, { backgroundColor: cardFill }]}>
           <View style={[styles.heading, { borderColor: dividerColor }]}>
@@ -93,21 +80,16 @@ export function CentredDialog({ modal, question, buttons, testID }: CentredDialo
               style={styles.question}
             />
           </View>
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <PrimaryButton key={button.text} {...button} />
-            ))}
-          </View>
+          <OverlayButtonRow buttons={buttons} />
         </View>
-      </AnimatedPressable>
+      </DimLayer>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, zIndex: 60, justifyContent: 'center', paddingHorizontal: space(6) },
+  dim: { zIndex: 60, justifyContent: 'center', paddingHorizontal: space(6) },
   card: { borderRadius: radii.xl, padding: space(7) },
   heading: { paddingBottom: space(5), borderBottomWidth: 1, borderStyle: 'dashed' },
   question: { textAlign: 'center', marginHorizontal: space(12) },
-  buttons: { flexDirection: 'row', gap: space(4), marginTop: space(5) },
 });
