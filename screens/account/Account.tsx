@@ -8,7 +8,7 @@ import { DarkModeSwitch } from '@/ui/DarkModeSwitch';
 import { Glyph } from '@/ui/glyphs';
 import { BottomSheet } from '@/ui/overlay';
 import { Page } from '@/ui/Page';
-import { ThemedText } from '@/ui/ThemedText';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { fixed, radii, space, useByScheme, useTokenColor } from '@/ui/theme';
 
 import { ProfileCard } from './ProfileCard';
@@ -28,14 +28,7 @@ export function Account() {
   return (
     <View style={styles.screen}>
       <Page scroll bottomSpace={BOTTOM_SPACE} contentStyle={styles.content}>
-        <ThemedText
-          text="Account"
-          weight="semiBold"
-          size="lg"
-          darkColor="white"
-          accessibilityRole="header"
-          style={styles.title}
-        />
+        <ScreenTitle text="Account" />
         <ProfileCard onShowQrCode={() => setQrSheetVisible(true)} />
         <View style={styles.rows}>
           {settingsLists.map((entry) => (
@@ -105,7 +98,6 @@ const QR_SIZE = 200;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: space(4) },
-  title: { textAlign: 'center' },
   rows: { marginTop: space(8), rowGap: space(5) },
   qrPanel: { marginTop: space(6), padding: space(6), borderRadius: radii.xl, alignItems: 'center' },
   qrPicture: { width: QR_SIZE, height: QR_SIZE },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { Page } from '@/ui/Page';
-import { ThemedText } from '@/ui/ThemedText';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { radii, shades, space } from '@/ui/theme';
 
 import { ContactList } from './ContactList';
@@ -22,14 +22,7 @@ export function Contacts() {
   return (
     <View style={styles.screen}>
       <Page scroll contentStyle={styles.content}>
-        <ThemedText
-          text="Contact"
-          weight="semiBold"
-          size="lg"
-          darkColor="white"
-          accessibilityRole="header"
-          style={styles.title}
-        />
+        <ScreenTitle text="Contact" style={styles.title} />
         <SearchBox />
         <ContactList />
       </Page>
@@ -49,7 +42,7 @@ export function Contacts() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: space(4) },
-  title: { textAlign: 'center', marginBottom: space(6) },
+  title: { marginBottom: space(6) },
   add: {
     position: 'absolute',
     right: space(6),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { noOfTransactions } from '@/data';
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { Page } from '@/ui/Page';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { ThemedText } from '@/ui/ThemedText';
 import {
   type Token,
@@ -32,14 +33,7 @@ export const STATISTICS_BOTTOM_SPACE = 128;
 export function Statistics() {
   return (
     <Page scroll bottomSpace={STATISTICS_BOTTOM_SPACE} contentStyle={styles.content}>
-      <ThemedText
-        text="Statistics"
-        weight="semiBold"
-        size="lg"
-        darkColor="white"
-        accessibilityRole="header"
-        style={styles.title}
-      />
+      <ScreenTitle text="Statistics" />
       <TotalsCard />
       <View style={styles.chartSection}>
         <PeriodPicker />
@@ -109,7 +103,6 @@ const DISC_SIZE = space(10);
 
 const styles = StyleSheet.create({
   content: { paddingTop: space(4) },
-  title: { textAlign: 'center' },
   card: {
     marginTop: space(8),
     flexDirection: 'row',
