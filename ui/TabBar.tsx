@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { tabDate } from '@/data';
 import { DEFAULT_GLYPH_COLOR, Glyph } from './glyphs';
 import { ThemedText } from './ThemedText';
 import { fixed, radii, space, tokens } from './theme';
+import { push } from './navigation';
 
 export type TabBarProps = {
   /** Position in `tabDate` of the highlighted tab entry (0, 1, 3 or 4). */
@@ -35,7 +35,7 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
               key={entry.id}
               accessibilityRole="button"
               accessibilityLabel="Scan"
-              onPress={() => router.push('/OpenCamera')}
+              onPress={() => push('/OpenCamera')}
               style={styles.scanner}
             >
               <Glyph name={entry.icon} size={24} color={DEFAULT_GLYPH_COLOR} />
@@ -54,7 +54,7 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
             aria-selected={isSelected}
             onPress={() => {
               onSelect(position);
-              router.push(link);
+              push(link);
             }}
             style={styles.entry}
           >

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -8,6 +7,7 @@ import type { RoutePath } from '@/data';
 import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
 import { ThemedText } from './ThemedText';
 import { type ColorScheme, radii, shades, space, tokens, useColorScheme, useTokenColor } from './theme';
+import { push } from './navigation';
 
 export type TransactionItemCardProps = {
   /** Number of transactions in this row's group. */
@@ -79,7 +79,7 @@ export function TransactionItemCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${type}, ${shownAmount}`}
-      onPress={() => router.push(link)}
+      onPress={() => push(link)}
       style={[styles.row, hasDivider && [styles.divider, { borderColor: dividerColor }]]}
     >
       <View style={styles.left}>

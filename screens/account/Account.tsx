@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { fixed, radii, space, useByScheme, useTokenColor } from '@/ui/theme';
 
 import { ProfileCard } from './ProfileCard';
 import { SettingsRow } from './SettingsRow';
+import { push } from '@/ui/navigation';
 
 /** Empty space after the last row, so it scrolls clear of the tab bar. */
 const BOTTOM_SPACE = 160;
@@ -36,7 +36,7 @@ export function Account() {
               key={entry.id}
               icon={entry.icon}
               label={entry.name}
-              onPress={() => router.push(entry.link)}
+              onPress={() => push(entry.link)}
               right={<Glyph name="caret-right" color={fixed.mutedGlyph} size={20} />}
             />
           ))}
@@ -58,7 +58,7 @@ export function Account() {
         buttons={[
           { text: 'Cancel', onPress: () => setLogoutSheetVisible(false) },
           // The sheet stays up: coming back from sign-in finds Account as it was left.
-          { text: 'Yes, Logout', isSecondary: true, onPress: () => router.push('/SignIn') },
+          { text: 'Yes, Logout', isSecondary: true, onPress: () => push('/SignIn') },
         ]}
         testID="logout-sheet"
       />

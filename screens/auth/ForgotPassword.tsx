@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
@@ -8,6 +7,7 @@ import { marginLeftRight, space } from '@/ui/theme';
 
 import { AuthHeading, STAY_CONNECTED } from './AuthHeading';
 import { authLayout, emailInputProps } from './authLayout';
+import { push } from '@/ui/navigation';
 
 /** First step of password recovery. Nothing is sent: "Send OTP" goes on to the code screen. */
 export function ForgotPassword() {
@@ -18,7 +18,7 @@ export function ForgotPassword() {
         <FormField isTitle title="Email" placeholder="Enter Name" inputProps={emailInputProps} />
       </View>
       <View style={[authLayout.recoveryButton, marginLeftRight]}>
-        <PrimaryButton text="Send OTP" onPress={() => router.push('/VerifyOTP')} />
+        <PrimaryButton text="Send OTP" onPress={() => push('/VerifyOTP')} />
       </View>
     </Page>
   );

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/ui/Page';
@@ -6,6 +5,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { SuccessMark } from '@/ui/SuccessMark';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
+import { push } from '@/ui/navigation';
 
 /** End of password recovery: the pulsing success mark and the way back to Sign In. */
 export function PasswordResetSuccessfully() {
@@ -30,7 +30,7 @@ export function PasswordResetSuccessfully() {
         />
       </View>
       <View style={styles.button}>
-        <PrimaryButton text="Sign In" onPress={() => router.push('/SignIn')} />
+        <PrimaryButton text="Sign In" onPress={() => push('/SignIn')} />
       </View>
     </Page>
   );

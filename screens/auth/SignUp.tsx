@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
@@ -11,6 +10,7 @@ import { authLayout, emailInputProps } from './authLayout';
 import { FooterLine } from './FooterLine';
 import { RememberPassword } from './RememberPassword';
 import { DividerRow, SocialBadges } from './SocialSignIn';
+import { push } from '@/ui/navigation';
 
 /** A new password, not the one saved for this site. */
 const newPasswordProps = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
@@ -32,7 +32,7 @@ export function SignUp() {
         <RememberPassword />
       </View>
       <View style={[authLayout.button, marginLeftRight]}>
-        <PrimaryButton text="Sign Up" onPress={() => router.push('/SignIn')} />
+        <PrimaryButton text="Sign Up" onPress={() => push('/SignIn')} />
       </View>
       <DividerRow />
       <SocialBadges />

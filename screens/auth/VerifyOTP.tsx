@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/ui/Page';
@@ -9,6 +8,7 @@ import { marginLeftRight, space } from '@/ui/theme';
 import { AuthHeading } from './AuthHeading';
 import { authLayout } from './authLayout';
 import { OtpInputField } from './OtpInputField';
+import { push } from '@/ui/navigation';
 
 /**
  * Second step of password recovery: the one-time code. Nothing is compared: "Verify" goes on to
@@ -29,7 +29,7 @@ export function VerifyOTP() {
         </View>
       </View>
       <View style={[authLayout.recoveryButton, marginLeftRight]}>
-        <PrimaryButton text="Verify" onPress={() => router.push('/PasswordResetSuccessfully')} />
+        <PrimaryButton text="Verify" onPress={() => push('/PasswordResetSuccessfully')} />
       </View>
     </Page>
   );

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { images } from '@/assets/images';
 import { contactList } from '@/data';
 import type { Contact } from '@/data/types';
 import { Glyph } from '@/ui/glyphs';
-import { goBack } from '@/ui/navigation';
+import { goBack, push } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -29,7 +29,7 @@ const PHOTO_SIZE = 60;
  */
 function openOrPick(pathname: string) {
   if (pathname === '/Contacts') {
-    router.push('/ContactDetails');
+    push('/ContactDetails');
   } else {
     goBack();
   }

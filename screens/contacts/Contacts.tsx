@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
@@ -8,6 +7,7 @@ import { radii, shades, space } from '@/ui/theme';
 
 import { ContactList } from './ContactList';
 import { SearchBox } from './SearchBox';
+import { push } from '@/ui/navigation';
 
 /** Edge of the round add button. */
 const ADD_BUTTON_SIZE = 56;
@@ -29,7 +29,7 @@ export function Contacts() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add contact"
-        onPress={() => router.push('/AddNewContact')}
+        onPress={() => push('/AddNewContact')}
         style={styles.add}
         testID="add-contact"
       >

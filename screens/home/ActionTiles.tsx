@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -6,6 +5,7 @@ import type { ImageName } from '@/assets/imageNames';
 import type { RoutePath } from '@/data';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens } from '@/ui/theme';
+import { push } from '@/ui/navigation';
 
 /** A tile never grows wider than this, however wide the row. */
 export const TILE_MAX_WIDTH = 85;
@@ -37,7 +37,7 @@ export function ActionTiles() {
           key={tile.label}
           accessibilityRole="button"
           accessibilityLabel={tile.label}
-          onPress={() => router.push(tile.link)}
+          onPress={() => push(tile.link)}
           style={[styles.tile, { backgroundColor: tile.fill }]}
         >
           <View style={styles.disc}>

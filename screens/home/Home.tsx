@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -11,6 +10,7 @@ import { radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { ActionTiles, TILE_OVERLAP } from './ActionTiles';
 import { HomeHeader } from './HomeHeader';
+import { push } from '@/ui/navigation';
 
 /** Empty space after the last transaction, so it scrolls clear of the tab bar. */
 export const HOME_BOTTOM_SPACE = 128;
@@ -55,7 +55,7 @@ function BillBanner() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Pay Your Bill Uitility Packages, Featured Special From $320"
-      onPress={() => router.push('/BillPay')}
+      onPress={() => push('/BillPay')}
       style={styles.banner}
     >
       <View style={styles.bannerText}>
@@ -83,7 +83,7 @@ function RecentTransactions() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="View All"
-          onPress={() => router.push('/TransactionHistory')}
+          onPress={() => push('/TransactionHistory')}
           hitSlop={space(2)}
         >
           <ThemedText text=" View All" weight="semiBold" size="sm" color="g300" />

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens, useTokenColor } from '@/ui/theme';
+import { push } from '@/ui/navigation';
 
 /** Edge of the profile photo and of the notification button. */
 const ROUND_SIZE = space(12);
@@ -38,7 +38,7 @@ export function HomeHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notifications"
-        onPress={() => router.push('/Notifications')}
+        onPress={() => push('/Notifications')}
         style={[styles.round, styles.bell, { backgroundColor: bellFill, borderColor: bellBorder }]}
       >
         <Glyph name="bell" weight="fill" color={tokens.g300} size={22} />

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { type RefObject, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -15,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { space, tokens } from '@/ui/theme';
+import { push } from '@/ui/navigation';
 
 /** The button's width as a circle (any page but the last) and as the "Get Started" pill. */
 const CIRCLE_WIDTH = 60;
@@ -73,7 +73,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
     if (current < dataLength - 1) {
       flatListRef.current?.scrollToIndex({ index: current + 1, animated: true });
     } else {
-      router.push('/SignUp');
+      push('/SignUp');
     }
   };
 

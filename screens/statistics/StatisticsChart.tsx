@@ -43,6 +43,8 @@ export function StatisticsChart() {
       bezier
       withInnerLines={false}
       withOuterLines={false}
+      // The points are invisible; drawing none also leaves no invisible touch targets on the line.
+      withDots={false}
       yAxisLabel=""
       yAxisSuffix=""
       chartConfig={chartConfig(scheme)}

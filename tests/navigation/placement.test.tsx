@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -79,8 +79,9 @@ async function start(path = '/') {
   await screen.findByTestId(`screen-${path === '/' ? 'Index' : path.slice(1)}`);
 }
 
-function go(path: Parameters<typeof router.push>[0]) {
-  act(() => router.push(path));
+// The probe map's paths, not the app's typed routes.
+function go(path: string) {
+  act(() => router.push(path as Href));
 }
 function back() {
   act(() => router.back());
@@ -165,7 +166,7 @@ describe('navigation placement', () => {
   // The header's own back control is native here; the browser suite presses it.
   it('an unknown path shows "Not Found" over the previous screen; back returns to it', async () => {
     await start('/Home');
-    go('/no-such-screen' as never);
+    go('/no-such-screen');
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(router.canGoBack()).toBe(true);
     back();

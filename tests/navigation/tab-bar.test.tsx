@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -146,7 +146,7 @@ describe('tab bar highlight', () => {
     await start('/Contacts');
     expect(highlighted()).toBe('Home');
     pressTab('Account');
-    act(() => router.push('/AddNewContact'));
+    act(() => router.push('/AddNewContact' as Href));
     act(() => router.push('/Contacts'));
     expect(app.getPathname()).toBe('/Contacts');
     expect(highlighted()).toBe('Home');

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
@@ -20,7 +20,7 @@ function start(title: string, isBgWhite?: boolean) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/Details'));
+  act(() => router.push('/Details' as Href));
   return app;
 }
 

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
 import { space } from '../theme';
@@ -15,7 +15,7 @@ export type DimLayerProps = {
   /** The dimming colour for the current scheme. */
   color: string;
   /** Placement of the card and the layer's visible / hidden look (static or animated). */
-  style: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  style: ComponentProps<typeof AnimatedPressable>['style'];
   /** Test id of the layer. */
   testID?: string;
   /** The card. */

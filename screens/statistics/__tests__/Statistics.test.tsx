@@ -21,6 +21,7 @@ type ChartProps = {
   height: number;
   bezier?: boolean;
   withInnerLines?: boolean;
+  withDots?: boolean;
   withOuterLines?: boolean;
   yAxisLabel?: string;
   yAxisSuffix?: string;
@@ -173,6 +174,7 @@ describe('Statistics chart', () => {
       bezier: true,
       withInnerLines: false,
       withOuterLines: false,
+      withDots: false,
       yAxisLabel: '',
       yAxisSuffix: '',
     });
