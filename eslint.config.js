@@ -27,6 +27,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['screens/**', 'ui/**', 'app/**'],
+    ignores: ['**/__tests__/**', 'ui/navigation.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='router'][callee.property.name='push']",
+          message: 'Open screens with push() from ui/navigation: it is typed by the whole route table.',
+        },
+      ],
+    },
+  },
+  {
     files: ['tests/setup/**'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
