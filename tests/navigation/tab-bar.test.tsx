@@ -17,15 +17,8 @@ import { TabBar } from '@/ui/TabBar';
 import { fixed, tokens, toggleColorScheme } from '@/ui/theme';
 
 // Glyphs are drawn as their name, style and colour so the bar's highlight can be read back.
-jest.mock('@/ui/glyphs', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@/ui/glyphs'),
-    Glyph: ({ name, weight = 'regular', color }: { name: string; weight?: string; color?: string }) =>
-      createElement(MockText, { testID: 'glyph' }, `${name} ${weight} ${color}`),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/ui/glyphs', () => require('@/tests/helpers/textGlyphs').textGlyphs());
 
 const mockInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 jest.mock('react-native-safe-area-context', () => ({

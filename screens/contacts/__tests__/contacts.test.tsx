@@ -31,15 +31,8 @@ import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui
  */
 
 // Glyphs are drawn as their name, style and colour so the stars can be read back.
-jest.mock('@/ui/glyphs', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@/ui/glyphs'),
-    Glyph: ({ name, weight = 'regular', color }: { name: string; weight?: string; color?: string }) =>
-      createElement(MockText, { testID: 'glyph' }, `${name} ${weight} ${color}`),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/ui/glyphs', () => require('@/tests/helpers/textGlyphs').textGlyphs());
 
 function AmountProbe() {
   const [typed, setTyped] = useState(0);
