@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 /** In a browser wider than a phone the app shows as a phone-wide column; this is that column's width. */
@@ -43,6 +44,20 @@ export function gridGap(f: number): { columnGap: number; rowGap: number } {
 export function gridItemWidth(f: number, n: number): number {
   const w = appWidth();
   return (w - 2 * 0.05 * w - f * w * (n - 1)) / n - 0.001;
+}
+
+/** The width pre-rendered web pages are drawn at, before the browser's own width is known. */
+export const NOMINAL_WIDTH = 390;
+
+const noSubscription = () => () => {};
+
+/**
+ * The app's width as a number, for what needs one (a pager's page width, a chart's size). A
+ * pre-rendered web page and the browser's first render use `NOMINAL_WIDTH`, so the two agree; the
+ * render right after that uses the real width. Phones get the real width from the first render.
+ */
+export function useAppWidth(): number {
+  return useSyncExternalStore(noSubscription, appWidth, () => NOMINAL_WIDTH);
 }
 
 /** Test hook: forget the width so the next read takes the window's again. */
