@@ -20,9 +20,11 @@ import { DownloadSimpleIcon } from 'phosphor-react-native/src/icons/DownloadSimp
 import { FacebookLogoIcon } from 'phosphor-react-native/src/icons/FacebookLogo';
 import { FileIcon } from 'phosphor-react-native/src/icons/File';
 import { GearSixIcon } from 'phosphor-react-native/src/icons/GearSix';
+import { GlobeSimpleIcon } from 'phosphor-react-native/src/icons/GlobeSimple';
 import { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
 import { HouseIcon } from 'phosphor-react-native/src/icons/House';
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+import { InstagramLogoIcon } from 'phosphor-react-native/src/icons/InstagramLogo';
 import { KeyIcon } from 'phosphor-react-native/src/icons/Key';
 import { LockSimpleIcon } from 'phosphor-react-native/src/icons/LockSimple';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
@@ -41,9 +43,11 @@ import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { SwapIcon } from 'phosphor-react-native/src/icons/Swap';
 import { TranslateIcon } from 'phosphor-react-native/src/icons/Translate';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
+import { TwitterLogoIcon } from 'phosphor-react-native/src/icons/TwitterLogo';
 import { UserIcon } from 'phosphor-react-native/src/icons/User';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
+import { WhatsappLogoIcon } from 'phosphor-react-native/src/icons/WhatsappLogo';
 import { WifiHighIcon } from 'phosphor-react-native/src/icons/WifiHigh';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
@@ -76,9 +80,11 @@ const phosphor = {
   'facebook-logo': FacebookLogoIcon,
   file: FileIcon,
   'gear-six': GearSixIcon,
+  'globe-simple': GlobeSimpleIcon,
   headset: HeadsetIcon,
   house: HouseIcon,
   info: InfoIcon,
+  'instagram-logo': InstagramLogoIcon,
   key: KeyIcon,
   'lock-simple': LockSimpleIcon,
   'magnifying-glass': MagnifyingGlassIcon,
@@ -97,9 +103,11 @@ const phosphor = {
   swap: SwapIcon,
   translate: TranslateIcon,
   trash: TrashIcon,
+  'twitter-logo': TwitterLogoIcon,
   user: UserIcon,
   'users-three': UsersThreeIcon,
   'video-camera': VideoCameraIcon,
+  'whatsapp-logo': WhatsappLogoIcon,
   'wifi-high': WifiHighIcon,
   x: XIcon,
   'x-circle': XCircleIcon,
