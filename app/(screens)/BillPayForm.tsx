@@ -1,0 +1,1 @@
+export { BillPayForm as default } from '@/screens/bills/BillPayForm';

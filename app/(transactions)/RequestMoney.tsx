@@ -1,0 +1,1 @@
+export { RequestMoney as default } from '@/screens/transactions/amountScreens';

@@ -1,0 +1,1 @@
+export { RequestMoneySuccessfull as default } from '@/screens/transactions/completionScreens';

@@ -1,0 +1,1 @@
+export { SendMoney as default } from '@/screens/transactions/amountScreens';

@@ -1,0 +1,1 @@
+export { SendMoneySuccessfull as default } from '@/screens/transactions/completionScreens';

@@ -1,0 +1,1 @@
+export { TopUpMoney as default } from '@/screens/transactions/amountScreens';

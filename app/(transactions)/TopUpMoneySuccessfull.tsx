@@ -1,0 +1,1 @@
+export { TopUpMoneySuccessfull as default } from '@/screens/transactions/completionScreens';

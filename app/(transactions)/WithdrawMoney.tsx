@@ -1,0 +1,1 @@
+export { WithdrawMoney as default } from '@/screens/transactions/amountScreens';

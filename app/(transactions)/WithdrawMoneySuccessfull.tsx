@@ -1,0 +1,1 @@
+export { WithdrawMoneySuccessfull as default } from '@/screens/transactions/completionScreens';

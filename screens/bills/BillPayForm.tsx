@@ -1,0 +1,6 @@
+import { AmountForm } from '@/screens/transactions/AmountForm';
+
+/** The bill payment form, the same whichever bill category opened it. */
+export function BillPayForm() {
+  return <AmountForm kind="BillPayForm" />;
+}
