@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 
 import { ThemedText } from '../ThemedText';
 import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
-import { DimLayer, OverlayButtonRow, type OverlayButtons } from './DimLayer';
+import { DimLayer, OverlayButtonRow, type OverlayButtons, cancelOf } from './DimLayer';
 import { Overlay } from './OverlayHost';
 
 export type { OverlayButtons } from './DimLayer';
@@ -27,6 +27,8 @@ export type BottomSheetProps = {
   buttons: OverlayButtons;
   /** Test id of the dim layer. */
   testID?: string;
+  /** What Escape (web) or the system back (Android) does while shown; by default the "Cancel" button's press. */
+  onDismiss?: () => void;
 };
 
 /** Visible and hidden values of the dim layer: on top of the screen and touchable, or behind it. */
@@ -53,6 +55,7 @@ export function BottomSheet({
   isTopRoundedOnly = false,
   buttons,
   testID,
+  onDismiss,
 }: BottomSheetProps) {
   const scheme = useColorScheme();
   const cardFill = useTokenColor('white', 'n0');
@@ -63,6 +66,7 @@ export function BottomSheet({
       <DimLayer
         testID={testID}
         isVisible={isVisible}
+        onDismiss={onDismiss ?? cancelOf(buttons)}
         color={pickByScheme(scheme, fixed.dimLight, fixed.dimDark)}
         style={[styles.dim, isVisible ? SHOWN : HIDDEN]}
       >

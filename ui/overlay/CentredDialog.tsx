@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 import { ThemedText } from '../ThemedText';
 import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
-import { DimLayer, OverlayButtonRow, type OverlayButtons } from './DimLayer';
+import { DimLayer, OverlayButtonRow, type OverlayButtons, cancelOf } from './DimLayer';
 import { Overlay } from './OverlayHost';
 
 /** Length of the dialog's fade in and out, in milliseconds. */
@@ -49,13 +49,15 @@ export type CentredDialogProps = {
   buttons: OverlayButtons;
   /** Test id of the dim layer. */
   testID?: string;
+  /** What Escape (web) or the system back (Android) does while shown; by default the "Cancel" button's press. */
+  onDismiss?: () => void;
 };
 
 /**
  * A dimmed full-screen layer with a card in its middle, faded in and out by its companion hook.
  * While hidden it is invisible and every touch goes through it to the screen.
  */
-export function CentredDialog({ modal, question, buttons, testID }: CentredDialogProps) {
+export function CentredDialog({ modal, question, buttons, testID, onDismiss }: CentredDialogProps) {
   const scheme = useColorScheme();
   const cardFill = useTokenColor('white', 'n0');
   const dividerColor = useTokenColor('n40', 'darkN40');
@@ -66,6 +68,7 @@ export function CentredDialog({ modal, question, buttons, testID }: CentredDialo
       <DimLayer
         testID={testID}
         isVisible={isModalOpen}
+        onDismiss={onDismiss ?? cancelOf(buttons)}
         color={pickByScheme(scheme, fixed.dimLight, fixed.dimDarkStrong)}
         style={[styles.dim, modalBgAnimatedStyles]}
       >

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
 import { space } from '../theme';
+import { useLayerAccess } from './useLayerAccess';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -18,6 +19,8 @@ export type DimLayerProps = {
   style: ComponentProps<typeof AnimatedPressable>['style'];
   /** Test id of the layer. */
   testID?: string;
+  /** What Escape (web) or the system back (Android) does while the layer is up: its "Cancel". */
+  onDismiss?: () => void;
   /** The card. */
   children: ReactNode;
 };
@@ -25,16 +28,18 @@ export type DimLayerProps = {
 /**
  * The full-screen dimming layer behind a sheet or dialog card. Not a control: while up it keeps
  * every touch outside the card away from the screen and does nothing with it; while down it lets
- * every touch through.
+ * every touch through and is out of reach of the keyboard and screen readers too.
  */
-export function DimLayer({ isVisible, color, style, testID, children }: DimLayerProps) {
+export function DimLayer({ isVisible, color, style, testID, onDismiss, children }: DimLayerProps) {
+  const [layerRef, layerProps] = useLayerAccess(isVisible, onDismiss);
   return (
     <AnimatedPressable
+      ref={layerRef as never}
+      {...layerProps}
       testID={testID}
       accessible={false}
       onPress={swallow}
       pointerEvents={isVisible ? 'auto' : 'none'}
-      aria-hidden={!isVisible}
       accessibilityViewIsModal={isVisible}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
     >
@@ -46,6 +51,11 @@ export function DimLayer({ isVisible, color, style, testID, children }: DimLayer
 /** One button or two, side by side, left to right. */
 export type OverlayButtons =
   readonly [PrimaryButtonProps] | readonly [PrimaryButtonProps, PrimaryButtonProps];
+
+/** The button labelled "Cancel" in a row: what Escape or the system back does unless told otherwise. */
+export function cancelOf(buttons: OverlayButtons): (() => void) | undefined {
+  return buttons.find((button) => button.text === 'Cancel')?.onPress;
+}
 
 /** The button row at the foot of a sheet or dialog card. */
 export function OverlayButtonRow({ buttons }: { buttons: OverlayButtons }) {

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { radii, space, useTokenColor } from '../theme';
+import { useLayerAccess } from './useLayerAccess';
 
 /** Length of the menu's fade and slide, in milliseconds. */
 export const MENU_MS = 300;
@@ -20,6 +21,8 @@ export type TouchMode = 'auto' | 'none';
 export type DropDownMenuState = {
   /** Shows a fully hidden menu; hides it in every other case, a menu still fading in included. */
   toggle: () => void;
+  /** Hides the menu from wherever its fade is (Escape, the system back). */
+  hide: () => void;
   /** Touch mode, switched at the start of each fade. */
   touchMode: TouchMode;
   /** The menu's opacity, 0 (hidden) to 1. */
@@ -37,21 +40,26 @@ export function useDropDownMenu(): DropDownMenuState {
   const offset = useSharedValue(MENU_DROP);
   const [touchMode, setTouchMode] = useState<TouchMode>('none');
 
-  const toggle = useCallback(() => {
+  const hide = useCallback(() => {
     const timing = { duration: MENU_MS };
+    opacity.set(withTiming(0, timing));
+    offset.set(withTiming(MENU_DROP, timing));
+    setTouchMode('none');
+  }, [opacity, offset]);
+
+  const toggle = useCallback(() => {
     // Only a menu that has fully faded out opens; a press while it fades takes the hiding branch.
     if (opacity.get() === 0) {
+      const timing = { duration: MENU_MS };
       opacity.set(withTiming(1, timing));
       setTouchMode('auto');
       offset.set(withTiming(0, timing));
     } else {
-      opacity.set(withTiming(0, timing));
-      offset.set(withTiming(MENU_DROP, timing));
-      setTouchMode('none');
+      hide();
     }
-  }, [opacity, offset]);
+  }, [opacity, offset, hide]);
 
-  return { toggle, touchMode, opacity, offset };
+  return { toggle, hide, touchMode, opacity, offset };
 }
 
 export type DropDownMenuProps = {
@@ -72,7 +80,9 @@ export type DropDownMenuProps = {
 export function DropDownMenu({ menu, children, testID }: DropDownMenuProps) {
   const fill = useTokenColor('white', 'darkG300');
   const border = useTokenColor('n40', 'darkN40');
-  const { opacity, offset, touchMode } = menu;
+  const { opacity, offset, touchMode, hide } = menu;
+  // While hidden the menu is out of reach of every input; Escape or the system back hides it.
+  const [layerRef, layerProps] = useLayerAccess(touchMode === 'auto', hide);
   const motion = useAnimatedStyle(() => ({
     opacity: opacity.get(),
     transform: [{ translateY: offset.get() }],
@@ -80,9 +90,10 @@ export function DropDownMenu({ menu, children, testID }: DropDownMenuProps) {
 
   return (
     <Animated.View
+      ref={layerRef as never}
+      {...layerProps}
       testID={testID}
       pointerEvents={touchMode}
-      aria-hidden={touchMode === 'none'}
       style={[styles.card, { backgroundColor: fill, borderColor: border }, motion]}
     >
       {children}
