@@ -16,12 +16,17 @@ import {
 /** Height of the search field, and the edge of the square filter button beside it. */
 const ROW_HEIGHT = space(12);
 
+export type SearchBoxProps = {
+  /** What the field searches, for screen readers. */
+  label?: string;
+};
+
 /**
- * The search row above the contact list: a field with the magnifier and the microphone, and the
- * filter button. Typed text only shows in the field; nothing in the row changes the list, and the
- * row keeps no state of its own.
+ * The search row above the contact list (and the help center's questions): a field with the
+ * magnifier and the microphone, and the filter button. Typed text only shows in the field; nothing
+ * in the row changes the list, and the row keeps no state of its own.
  */
-export function SearchBox() {
+export function SearchBox({ label = 'Search contacts' }: SearchBoxProps) {
   const borderColor = useTokenColor('n40', 'darkN40');
   const fill = useTokenColor(undefined, 'darkN20');
   const hint = useByScheme<string>(fixed.hintLight, tokens.white);
@@ -33,7 +38,7 @@ export function SearchBox() {
       <View style={[styles.field, { borderColor }, fill !== undefined && { backgroundColor: fill }]}>
         <Glyph name="magnifying-glass" color={fixed.mutedGlyph} size={20} />
         <TextInput
-          accessibilityLabel="Search contacts"
+          accessibilityLabel={label}
           placeholder="Search here..."
           placeholderTextColor={hint}
           multiline={false}

@@ -1,0 +1,1 @@
+export { AboutPelumo as default } from '@/screens/info/LegalTextPage';

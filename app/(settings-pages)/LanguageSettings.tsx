@@ -1,0 +1,1 @@
+export { LanguageSettings as default } from '@/screens/settings/LanguageSettings';

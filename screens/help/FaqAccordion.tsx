@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { faqData } from '@/data';
+import { DashedDivider } from '@/screens/account/SettingsRow';
+import { Glyph } from '@/ui/glyphs';
+import { ThemedText } from '@/ui/ThemedText';
+import { fixed, radii, space, tokens, useTokenColor } from '@/ui/theme';
+
+export type FaqAccordionProps = {
+  /** Position in the question list of the one open card. */
+  open: number;
+  /** Called with a card's position when it is pressed (the open card included). */
+  onOpen: (position: number) => void;
+};
+
+/**
+ * The frequently asked questions, one card each, exactly one of them open with its answer below a
+ * dashed rule. Which one is open belongs to the screen, so it outlives this list.
+ */
+export function FaqAccordion({ open, onOpen }: FaqAccordionProps) {
+  return (
+    <View style={styles.list}>
+      {faqData.map((entry, position) => (
+        <FaqCard
+          key={entry.id}
+          question={entry.question}
+          answer={entry.answer}
+          isOpen={position === open}
+          onPress={() => onOpen(position)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type FaqCardProps = {
+  question: string;
+  answer: string;
+  isOpen: boolean;
+  onPress: () => void;
+};
+
+function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
+  const idleBorder = useTokenColor('n40', 'darkN40');
+  const fill = useTokenColor(undefined, 'n0');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={question}
+      accessibilityState={{ expanded: isOpen }}
+      // Browsers read the state from aria-expanded.
+      aria-expanded={isOpen}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { borderColor: isOpen ? tokens.g300 : idleBorder },
+        fill !== undefined && { backgroundColor: fill },
+      ]}
+    >
+      <View style={styles.top}>
+        <ThemedText
+          text={question}
+          weight="semiBold"
+          size="base"
+          color={isOpen ? 'g300' : undefined}
+          darkColor={isOpen ? 'g300' : 'white'}
+          style={styles.question}
+        />
+        <Glyph name={isOpen ? 'chevron-up' : 'chevron-down'} color={fixed.helpChevron} size={20} />
+      </View>
+      {isOpen && (
+        <>
+          <View style={styles.rule}>
+            <DashedDivider />
+          </View>
+          <ThemedText text={answer} size="sm" color="n500" darkColor="darkN500" style={styles.answer} />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { rowGap: space(4), paddingHorizontal: space(6) },
+  card: { borderWidth: 1, borderRadius: radii.xl, padding: space(4) },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  // Keeps the question clear of the chevron however long it is.
+  question: { flex: 1, minWidth: 0, marginRight: space(4) },
+  // The divider brings its own space above; a negative margin trims it to the card's rhythm.
+  rule: { marginTop: -space(2) },
+  answer: { marginTop: space(3) },
+});

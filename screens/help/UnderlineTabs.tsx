@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/ui/ThemedText';
+import { space, tokens } from '@/ui/theme';
+
+export type UnderlineTabsProps = {
+  /** Tab labels, left to right; each tab takes an equal share of the row. */
+  labels: readonly string[];
+  /** Position of the selected tab. */
+  selected: number;
+  /** Called with a tab's position when it is pressed. */
+  onSelect: (position: number) => void;
+};
+
+/**
+ * A row of tabs, each underlined by a 2-point bar: green text and bar on the selected tab, a grey
+ * bar under the others. Screen readers hear a tab list with the selected tab marked.
+ */
+export function UnderlineTabs({ labels, selected, onSelect }: UnderlineTabsProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.row}>
+      {labels.map((label, position) => {
+        const isSelected = position === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            // Browsers read the selection from aria-selected.
+            aria-selected={isSelected}
+            onPress={() => onSelect(position)}
+            style={styles.tab}
+          >
+            <ThemedText
+              text={label}
+              weight="semiBold"
+              size="lg"
+              color={isSelected ? 'g300' : undefined}
+              darkColor={isSelected ? 'g300' : 'white'}
+              style={styles.label}
+            />
+            <View
+              style={[styles.bar, { backgroundColor: isSelected ? tokens.g300 : tokens.n40 }]}
+              testID={`tab-bar-${label}`}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: space(6) },
+  tab: { flex: 1, minWidth: 0 },
+  label: { textAlign: 'center', paddingBottom: space(2) },
+  bar: { height: 2 },
+});

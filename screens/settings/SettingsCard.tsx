@@ -1,0 +1,60 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DashedDivider } from '@/screens/account/SettingsRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { marginLeftRight, radii, space, useTokenColor } from '@/ui/theme';
+
+export type SettingsCardProps = {
+  /** The green heading at the top of the card, above a dashed rule. */
+  heading: string;
+  /** One child per row, top to bottom; a dashed rule separates them, none after the last. */
+  children: ReactNode;
+  /** The switch pages' look: a pale green border (dark: darkN40 on n0) instead of the grey one. */
+  isTinted?: boolean;
+  /** Accessibility role of the row group (the language cards are radio groups). */
+  role?: 'radiogroup' | 'list';
+};
+
+/**
+ * The card every settings page is built from: a rounded box with a heading and a column of rows
+ * between dashed rules. The rows are the page's own; the card only lays them out.
+ */
+export function SettingsCard({ heading, children, isTinted = false, role }: SettingsCardProps) {
+  const borderColor = useTokenColor(isTinted ? 'bgColor2' : 'n40', 'darkN40');
+  const fill = useTokenColor(undefined, isTinted ? 'n0' : undefined);
+  const rows = Children.toArray(children);
+  return (
+    <View
+      style={[
+        styles.card,
+        { ...marginLeftRight, borderColor },
+        fill !== undefined && { backgroundColor: fill },
+      ]}
+    >
+      {/* The heading stays green in both schemes; it names the group for screen readers too. */}
+      <ThemedText text={heading} weight="semiBold" size="base" color="g300" accessibilityRole="header" />
+      <DashedDivider />
+      <View accessibilityRole={role} accessibilityLabel={role === undefined ? undefined : heading}>
+        {rows.map((row, position) => (
+          // Children.toArray gives each row a stable key of its own.
+          <View key={(row as { key?: string }).key ?? position} style={styles.row}>
+            {row}
+            {position < rows.length - 1 && <DashedDivider />}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderRadius: radii.xl,
+    paddingHorizontal: space(4),
+    paddingTop: space(5),
+    paddingBottom: space(5),
+  },
+  row: { marginTop: space(5) },
+});
