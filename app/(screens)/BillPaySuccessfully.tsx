@@ -1,0 +1,1 @@
+export { BillPaySuccessfully as default } from '@/screens/bills/BillRecordPage';

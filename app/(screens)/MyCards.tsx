@@ -1,0 +1,1 @@
+export { MyCards as default } from '@/screens/cards/MyCards';

@@ -1,0 +1,1 @@
+export { AddNewCard as default } from '@/screens/cards/AddNewCard';

@@ -1,0 +1,1 @@
+export { BillPay as default } from '@/screens/bills/BillPay';

@@ -1,0 +1,1 @@
+export { TransactionDetails as default } from '@/screens/bills/BillRecordPage';

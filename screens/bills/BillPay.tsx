@@ -1,0 +1,124 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { type BillCategory, paybillItems } from '@/data';
+import { push } from '@/ui/navigation';
+import { Page } from '@/ui/Page';
+import { PageTitle } from '@/ui/PageTitle';
+import { ThemedText } from '@/ui/ThemedText';
+import { gridGap, gridItemWidth, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
+
+/** Gap fraction of the category grid. */
+const GRID = 0.035;
+/** The small fixed space between rows of tiles; the column gap follows the width. */
+const ROW_GAP = space(4);
+/** Across the tinted circle behind a category's picture. */
+const BADGE = space(12);
+
+/**
+ * The bill categories as a two-column grid on the green page, and the featured banner under it.
+ * Every tile opens the same payment form; the banner is for show.
+ */
+export function BillPay() {
+  const sheetFill = useTokenColor('white', 'n0');
+  return (
+    <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
+      <PageTitle title="Bill Pay" />
+      <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
+        <View
+          style={[styles.grid, { ...marginLeftRight, ...gridGap(GRID), rowGap: ROW_GAP }]}
+          testID="bill-grid"
+        >
+          {paybillItems.map((item) => (
+            <CategoryTile key={item.id} item={item} />
+          ))}
+        </View>
+        <FeaturedBanner />
+      </View>
+    </Page>
+  );
+}
+
+function CategoryTile({ item }: { item: BillCategory }) {
+  const border = useTokenColor('n40', 'darkN40');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => push('/BillPayForm')}
+      style={[styles.tile, { width: gridItemWidth(GRID, 2), borderColor: border }]}
+    >
+      <View style={styles.badge}>
+        <Image
+          source={images[item.icon]}
+          style={styles.icon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <ThemedText text={item.name} weight="semiBold" darkColor="white" style={styles.name} />
+    </TouchableOpacity>
+  );
+}
+
+/** The same offer as the dashboard's banner, without its arrow; here it is not a control. */
+function FeaturedBanner() {
+  return (
+    <View style={[styles.banner, { ...marginLeftRight }]} testID="bill-banner">
+      <View style={styles.bannerText}>
+        <ThemedText text="Pay Your Bill Uitility Packages" weight="semiBold" size="lg" color="white" />
+        <ThemedText text="Featured Special From $320" size="xs" color="white" />
+      </View>
+      <Image
+        source={images['pay-bill-illus']}
+        style={styles.bannerPicture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  sheet: {
+    flexGrow: 1,
+    paddingTop: space(8),
+    paddingBottom: space(10),
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    alignItems: 'center',
+    rowGap: space(3),
+    paddingVertical: space(5),
+    paddingHorizontal: space(2),
+    borderWidth: 1,
+    borderRadius: radii.xl,
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 1,
+    borderColor: tokens.bgColor2,
+    backgroundColor: tokens.bgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: space(7), height: space(7) },
+  name: { textAlign: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space(8),
+    paddingLeft: space(5),
+    paddingRight: space(3),
+    paddingVertical: space(4),
+    borderRadius: radii.xl,
+    backgroundColor: tokens.g300,
+  },
+  bannerText: { flex: 1, rowGap: space(2) },
+  bannerPicture: { width: 120, height: 103 },
+});

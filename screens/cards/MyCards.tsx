@@ -1,0 +1,221 @@
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  FadeOut,
+  LinearTransition,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { images } from '@/assets/images';
+import { type Card, myCardsData } from '@/data';
+import { Glyph } from '@/ui/glyphs';
+import { push } from '@/ui/navigation';
+import { CentredDialog, useModalAnimation } from '@/ui/overlay';
+import { Page } from '@/ui/Page';
+import { PageTitle } from '@/ui/PageTitle';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { ThemedText } from '@/ui/ThemedText';
+import { fixed, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
+
+import { useCardSlide } from './useCardSlide';
+
+/** Across an action button behind a card. */
+const ACTION = space(10);
+
+/**
+ * The user's cards, one face per card over its two actions. A press slides a card aside to
+ * uncover them; the trash asks before removing the card from this screen's list. The catalog
+ * itself never changes, so the next visit shows every card again.
+ */
+export function MyCards() {
+  const [cards, setCards] = useState<readonly Card[]>(myCardsData);
+  const slide = useCardSlide(myCardsData.map((card) => card.id));
+  const modal = useModalAnimation();
+  // The card whose trash opened the dialog: the one "Yes, Remove" takes away.
+  const pending = useRef<string | undefined>(undefined);
+  const sheetFill = useTokenColor('white', 'n0');
+
+  const askToRemove = (id: string) => {
+    pending.current = id;
+    modal.modalAnimation();
+  };
+  const remove = () => {
+    modal.modalAnimation();
+    const id = pending.current;
+    pending.current = undefined;
+    if (id === undefined) return;
+    setCards((list) => list.filter((card) => card.id !== id));
+    slide.clearSelection();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
+        <PageTitle title="My Card" />
+        <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
+          {cards.map((card) => (
+            <CardRow
+              key={card.id}
+              card={card}
+              offset={slide.offsets.get(card.id)!}
+              isAside={slide.asideId === card.id}
+              onPress={() => slide.pressCard(card.id)}
+              onTrash={() => askToRemove(card.id)}
+            />
+          ))}
+          <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
+            <PrimaryButton text="Add New Card" onPress={() => push('/AddNewCard')} />
+          </Animated.View>
+        </View>
+      </Page>
+      <CentredDialog
+        modal={modal}
+        question="Are you sure you want to remove card?"
+        buttons={[
+          { text: 'Cancel', onPress: modal.modalAnimation },
+          { text: 'Yes, Remove', isSecondary: true, onPress: remove },
+        ]}
+        testID="remove-card-dialog"
+      />
+    </View>
+  );
+}
+
+type CardRowProps = {
+  card: Card;
+  /** The face's horizontal offset, moved by the animation runtime. */
+  offset: SharedValue<number>;
+  /** Whether the face has slid aside, so the actions behind it can be reached. */
+  isAside: boolean;
+  onPress: () => void;
+  onTrash: () => void;
+};
+
+function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
+  const actionFill = useTokenColor('n20', 'darkG300');
+  const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const lastFour = card.cardNo.slice(-4);
+  // Behind the face the actions are out of reach of touch, keyboard and screen readers alike.
+  const hidden = !isAside;
+  return (
+    <Animated.View
+      layout={LinearTransition}
+      exiting={FadeOut}
+      style={{ ...marginLeftRight }}
+      testID="card-row"
+    >
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove card"
+          accessibilityHint={`Asks before removing the card ending in ${lastFour}`}
+          accessibilityElementsHidden={hidden}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={hidden}
+          focusable={!hidden}
+          onPress={onTrash}
+          style={[styles.action, { backgroundColor: actionFill }]}
+          testID="card-trash"
+        >
+          <Glyph name="trash" weight="fill" size={20} color={fixed.accent} />
+        </Pressable>
+        <View style={[styles.action, { backgroundColor: actionFill }]} aria-hidden>
+          <Glyph name="gear-six" weight="fill" size={20} color={tokens.g300} />
+        </View>
+      </View>
+      <Animated.View style={[styles.faceFrame, faceStyle]} testID="card-face">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${card.bank} card ending in ${lastFour}`}
+          accessibilityHint="Slides the card aside to show its actions, or back"
+          accessibilityState={{ expanded: isAside }}
+          onPress={onPress}
+        >
+          <CardFace card={card} />
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The card's artwork with its bank, number, holder and expiry printed over it in white. */
+function CardFace({ card }: { card: Card }) {
+  return (
+    <ImageBackground
+      source={images[card.cardBg]}
+      resizeMode="cover"
+      style={styles.face}
+      imageStyle={styles.faceImage}
+      accessibilityIgnoresInvertColors
+    >
+      <View style={styles.line}>
+        <ThemedText text={card.bank} weight="semiBold" size="lg" color="white" style={styles.shrink} />
+        <View style={styles.wifi}>
+          <Glyph name="wifi-high" weight="bold" size={30} color={tokens.white} />
+        </View>
+      </View>
+      <ThemedText text={card.cardNo} weight="medium" size="lg" color="white" style={styles.number} />
+      <View style={[styles.line, styles.bottomLine]}>
+        <View style={styles.field}>
+          <ThemedText text="Card Holder name" color="white" style={styles.caption} />
+          <ThemedText text={card.cardHolderName} size="sm" color="white" />
+        </View>
+        <View style={styles.field}>
+          <ThemedText text="Expiry date" color="white" style={styles.caption} />
+          <ThemedText text={card.expiryDate} size="sm" color="white" />
+        </View>
+        <Image
+          source={images['visa-logo']}
+          style={styles.visa}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  sheet: {
+    flexGrow: 1,
+    paddingTop: space(8),
+    paddingBottom: space(10),
+    rowGap: space(5),
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
+  },
+  // Lies at the row's right edge, a little below the card's top, in the strip a slide uncovers.
+  actions: {
+    position: 'absolute',
+    top: space(4),
+    right: space(1),
+    rowGap: space(3),
+  },
+  action: {
+    width: ACTION,
+    height: ACTION,
+    borderRadius: ACTION / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { marginTop: space(3) },
+  faceFrame: { borderRadius: radii.xl, overflow: 'hidden' },
+  face: { padding: space(5) },
+  faceImage: { borderRadius: radii.xl },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: space(3),
+  },
+  shrink: { flexShrink: 1 },
+  wifi: { transform: [{ rotate: '90deg' }] },
+  number: { marginVertical: space(8) },
+  bottomLine: { alignItems: 'flex-end' },
+  field: { flexShrink: 1, rowGap: space(1) },
+  caption: { fontSize: 9, lineHeight: 12 },
+  visa: { width: 54, height: 18 },
+});

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { type PaymentMethod, paymentMethods } from '@/data';
+import { Glyph } from '@/ui/glyphs';
+import { goBack, push } from '@/ui/navigation';
+import { Page } from '@/ui/Page';
+import { PageTitle } from '@/ui/PageTitle';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { ThemedText } from '@/ui/ThemedText';
+import {
+  fixed,
+  gridGap,
+  gridItemWidth,
+  marginLeftRight,
+  radii,
+  space,
+  tokens,
+  useTokenColor,
+} from '@/ui/theme';
+
+/** Gap fraction of the method grid. */
+const GRID = 0.035;
+/** Across the tinted circle behind a logo. */
+const BADGE = space(12);
+
+/**
+ * The payment methods as a grid of radio tiles, exactly one chosen (the first when the screen
+ * opens), and a tile that opens the new-card form. The choice stays here: both ways out simply
+ * step back, and the form beneath keeps its own fixed text.
+ */
+export function PaymentMethods() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <Page scroll bottomSpace={space(10)}>
+      <PageTitle title="Payment Methods" isBgWhite />
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Payment method"
+        style={[styles.grid, { ...marginLeftRight, ...gridGap(GRID) }]}
+        testID="method-grid"
+      >
+        {paymentMethods.map((method, position) => (
+          <MethodTile
+            key={method.id}
+            method={method}
+            isSelected={position === selected}
+            onPress={() => setSelected(position)}
+          />
+        ))}
+        <AddCardTile />
+      </View>
+      <View style={[styles.button, { ...marginLeftRight }]}>
+        <PrimaryButton text="Select Payment Method" onPress={goBack} />
+      </View>
+    </Page>
+  );
+}
+
+type MethodTileProps = { method: PaymentMethod; isSelected: boolean; onPress: () => void };
+
+function MethodTile({ method, isSelected, onPress }: MethodTileProps) {
+  const idleBorder = useTokenColor('n40', 'darkN40');
+  const badgeFill = useTokenColor('bgColor', 'darkG300');
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={method.name}
+      accessibilityState={{ checked: isSelected }}
+      // Browsers read the choice from aria-checked.
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        { width: gridItemWidth(GRID, 2), borderColor: isSelected ? tokens.g300 : idleBorder },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: badgeFill }]}>
+        <Image
+          source={images[method.img]}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <ThemedText text={method.name} darkColor="white" style={styles.name} />
+      <Glyph
+        name="radio-button"
+        size={24}
+        weight={isSelected ? 'fill' : 'regular'}
+        color={isSelected ? tokens.g300 : fixed.mutedGlyph}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** Opens the new-card form; it is not a method and is never selected. */
+function AddCardTile() {
+  const fill = useTokenColor('bgColor', 'darkN40');
+  const border = useTokenColor('n40', 'darkN40');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Add Card"
+      onPress={() => push('/AddNewCard')}
+      style={[
+        styles.tile,
+        styles.addTile,
+        { width: gridItemWidth(GRID, 2), backgroundColor: fill, borderColor: border },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: tokens.g300 }]}>
+        <Glyph name="plus" size={24} color={tokens.white} />
+      </View>
+      <ThemedText text="Add Card" weight="semiBold" color="g300" style={styles.name} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: space(3),
+    paddingVertical: space(4),
+    paddingHorizontal: space(2),
+    borderWidth: 1,
+    borderRadius: radii.xl,
+  },
+  // Taller inside than a method tile: it has no radio glyph, so it gets the room another way.
+  addTile: { paddingVertical: space(7) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: space(7), height: space(7) },
+  name: { textAlign: 'center' },
+  button: { marginTop: space(8) },
+});
