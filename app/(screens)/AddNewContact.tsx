@@ -1,0 +1,1 @@
+export { AddNewContact as default } from '@/screens/contacts/AddNewContact';

@@ -1,0 +1,1 @@
+export { OpenCamera as default } from '@/screens/scanner/OpenCamera';
