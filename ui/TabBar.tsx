@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabDate } from '@/data';
+import { type TabEntry, tabDate } from '@/data';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from './glyphs';
 import { ThemedText } from './ThemedText';
@@ -15,59 +15,96 @@ export type TabBarProps = {
   onSelect: (position: number) => void;
 };
 
+/** The scanner button's glyph and the inner space around it. */
+const SCANNER_GLYPH = 24;
+const SCANNER_PADDING = space(3.5);
+const SCANNER_SIZE = SCANNER_GLYPH + 2 * SCANNER_PADDING;
+
+type NamedEntry = Extract<TabEntry, { name: string }>;
+type Slot = { entry: NamedEntry; position: number };
+
+/** The tab entries either side of the scanner button, each with its position in `tabDate`. */
+function halves(): [Slot[], Slot[]] {
+  const scanner = tabDate.findIndex((entry) => entry.name === undefined);
+  const slots = tabDate.flatMap((entry, position) =>
+    entry.name === undefined ? [] : [{ entry: entry as NamedEntry, position }],
+  );
+  return [slots.filter((s) => s.position < scanner), slots.filter((s) => s.position > scanner)];
+}
+
 /**
  * The bar along the bottom of the main tabs: the four tab entries of `tabDate` and the round
  * scanner button between them. The highlight is what `selected` says, whatever screen is shown;
  * the scanner opens the camera and leaves it alone. The bar looks the same in both schemes.
+ *
+ * The entries either side of the scanner fill two halves of equal width, the first and last entry
+ * at the bar's ends, so the scanner sits on the bar's centre line however wide the names are. A
+ * tab list may hold only tabs: the scanner is drawn over the gap between the halves, outside it.
  */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
+  const scanner = tabDate.find((entry) => entry.name === undefined);
+  const [left, right] = halves();
+
+  const renderTab = ({ entry, position }: Slot) => {
+    const isSelected = position === selected;
+    return (
+      <TouchableOpacity
+        key={entry.id}
+        accessibilityRole="tab"
+        accessibilityLabel={entry.name}
+        accessibilityState={{ selected: isSelected }}
+        // Browsers read the highlight from aria-selected.
+        aria-selected={isSelected}
+        onPress={() => {
+          onSelect(position);
+          push(entry.link);
+        }}
+        style={styles.entry}
+      >
+        <Glyph
+          name={entry.icon}
+          size={30}
+          weight={isSelected ? 'fill' : 'regular'}
+          color={isSelected ? fixed.accent : tokens.white}
+        />
+        <ThemedText text={entry.name} weight="semiBold" size="xs" color="white" style={styles.name} />
+      </TouchableOpacity>
+    );
+  };
+
   return (
     <View
-      accessibilityRole="tablist"
+      // On the web the bar is the app's navigation landmark; phones read the tab list itself.
+      role={Platform.OS === 'web' ? 'navigation' : undefined}
+      aria-label={Platform.OS === 'web' ? 'Main' : undefined}
       style={[styles.bar, { paddingBottom: space(6) + bottom }]}
       testID="tab-bar"
     >
-      {tabDate.map((entry, position) => {
-        if (entry.name === undefined) {
-          return (
-            <Pressable
-              key={entry.id}
-              accessibilityRole="button"
-              accessibilityLabel="Scan"
-              onPress={() => push('/OpenCamera')}
-              style={styles.scanner}
-            >
-              <Glyph name={entry.icon} size={24} color={DEFAULT_GLYPH_COLOR} />
-            </Pressable>
-          );
-        }
-        const { name, link } = entry;
-        const isSelected = position === selected;
-        return (
-          <TouchableOpacity
-            key={entry.id}
-            accessibilityRole="tab"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: isSelected }}
-            // Browsers read the highlight from aria-selected.
-            aria-selected={isSelected}
-            onPress={() => {
-              onSelect(position);
-              push(link);
-            }}
-            style={styles.entry}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        <View style={styles.half}>
+          {left.map(renderTab)}
+          <View />
+        </View>
+        <View style={styles.scannerGap} />
+        <View style={styles.half}>
+          <View />
+          {right.map(renderTab)}
+        </View>
+      </View>
+      {scanner !== undefined && (
+        <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Scan"
+            onPress={() => push('/OpenCamera')}
+            style={styles.scanner}
+            testID="scan-button"
           >
-            <Glyph
-              name={entry.icon}
-              size={30}
-              weight={isSelected ? 'fill' : 'regular'}
-              color={isSelected ? fixed.accent : tokens.white}
-            />
-            <ThemedText text={name} weight="semiBold" size="xs" color="white" style={styles.name} />
-          </TouchableOpacity>
-        );
-      })}
+            <Glyph name={scanner.icon} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
@@ -78,18 +115,28 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     padding: space(6),
     backgroundColor: tokens.g300,
     borderTopLeftRadius: radii['2xl'],
     borderTopRightRadius: radii['2xl'],
   },
+  tabs: { flexDirection: 'row', alignItems: 'center', minHeight: SCANNER_SIZE },
+  half: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Under the scanner. Each half spreads its entries and its inner end with equal gaps.
+  scannerGap: { width: SCANNER_SIZE },
   entry: { alignItems: 'center' },
   name: { marginTop: space(1) },
+  // Spans the bar's content box, so the scanner centres on the row of entries both ways.
+  scannerLayer: {
+    position: 'absolute',
+    top: space(6),
+    left: space(6),
+    right: space(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scanner: {
-    padding: space(3.5),
+    padding: SCANNER_PADDING,
     borderRadius: radii.full,
     backgroundColor: tokens.o300,
   },

@@ -92,6 +92,8 @@ export function DropDownMenu({ menu, children, testID }: DropDownMenuProps) {
     <Animated.View
       ref={layerRef as never}
       {...layerProps}
+      // Its entries are menu items; a menu item needs a menu around it.
+      role="menu"
       testID={testID}
       pointerEvents={touchMode}
       style={[styles.card, { backgroundColor: fill, borderColor: border }, motion]}
