@@ -4,7 +4,7 @@ import { faqData } from '@/data';
 import { DashedDivider } from '@/screens/account/SettingsRow';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
-import { fixed, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
 export type FaqAccordionProps = {
   /** Position in the question list of the one open card. */
@@ -43,6 +43,8 @@ type FaqCardProps = {
 function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
   const idleBorder = useTokenColor('n40', 'darkN40');
   const fill = useTokenColor(undefined, 'n0');
+  // The dark grey chevron would vanish on the dark card, so it turns to the secondary grey there.
+  const chevron = useByScheme<string>(fixed.helpChevron, tokens.darkN500);
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +68,7 @@ function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
           darkColor={isOpen ? 'g300' : 'white'}
           style={styles.question}
         />
-        <Glyph name={isOpen ? 'chevron-up' : 'chevron-down'} color={fixed.helpChevron} size={20} />
+        <Glyph name={isOpen ? 'chevron-up' : 'chevron-down'} color={chevron} size={20} />
       </View>
       {isOpen && (
         <>

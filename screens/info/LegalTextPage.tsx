@@ -100,7 +100,9 @@ function Heading({ text, isLater = false }: { text: string; isLater?: boolean })
 }
 
 function Paragraph({ text }: { text: string }) {
-  return <ThemedText text={reflow(text)} color="n500" darkColor="darkN500" style={styles.paragraph} />;
+  return (
+    <ThemedText text={reflow(text)} size="sm" color="n500" darkColor="darkN500" style={styles.paragraph} />
+  );
 }
 
 /** The about page. */
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
   // A wider inset on the left than on the right, and room after the last paragraph.
   text: { paddingLeft: space(6), paddingRight: space(4), paddingBottom: space(10) },
   laterHeading: { marginTop: space(6) },
-  paragraph: { marginTop: space(2) },
+  paragraph: { marginTop: space(3) },
 });

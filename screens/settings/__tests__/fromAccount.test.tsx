@@ -1,0 +1,113 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import RootLayout from '@/app/_layout';
+import AuthLayout from '@/app/(authentication)/_layout';
+import AboutPelumo from '@/app/(screens)/AboutPelumo';
+import ScreensLayout from '@/app/(screens)/_layout';
+import PrivacyPolicy from '@/app/(screens)/PrivacyPolicy';
+import EditProfile from '@/app/(settings-pages)/EditProfile';
+import HelpCenter from '@/app/(settings-pages)/HelpCenter';
+import LanguageSettings from '@/app/(settings-pages)/LanguageSettings';
+import NotificationSettings from '@/app/(settings-pages)/NotificationSettings';
+import SecuritySettings from '@/app/(settings-pages)/SecuritySettings';
+import SettingsLayout from '@/app/(settings-pages)/_layout';
+import Account from '@/app/(tabs)/Account';
+import TabsLayout from '@/app/(tabs)/_layout';
+import TransactionsLayout from '@/app/(transactions)/_layout';
+import NotFound from '@/app/+not-found';
+import { type RoutePath, settingsLists } from '@/data';
+
+/**
+ * Account's settings rows and the pages they open, inside the app's real root stack and group
+ * layouts: each row lands on its own page, and the page's way back lands on Account again.
+ */
+
+function routes() {
+  return {
+    _layout: RootLayout,
+    index: () => <Text>Index</Text>,
+    '+not-found': NotFound,
+    '(tabs)/_layout': TabsLayout,
+    '(tabs)/Account': Account,
+    '(screens)/_layout': ScreensLayout,
+    '(screens)/AboutPelumo': AboutPelumo,
+    '(screens)/PrivacyPolicy': PrivacyPolicy,
+    '(screens)/MyCards': () => <Text>My cards</Text>,
+    '(settings-pages)/_layout': SettingsLayout,
+    '(settings-pages)/EditProfile': EditProfile,
+    '(settings-pages)/HelpCenter': HelpCenter,
+    '(settings-pages)/LanguageSettings': LanguageSettings,
+    '(settings-pages)/NotificationSettings': NotificationSettings,
+    '(settings-pages)/SecuritySettings': SecuritySettings,
+    '(transactions)/_layout': TransactionsLayout,
+    '(authentication)/_layout': AuthLayout,
+  } as Parameters<typeof renderRouter>[0];
+}
+
+let app: ReturnType<typeof renderRouter>;
+
+async function openAccount() {
+  app = renderRouter(routes(), { initialUrl: '/Account' });
+  await screen.findByText('Idris Calloway ');
+}
+
+function openRow(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Each row's page, known by its title. */
+const pages: [row: string, path: RoutePath, title: string][] = [
+  ['Notifications', '/NotificationSettings', 'Notifications Settings'],
+  ['Personal Info', '/EditProfile', 'Edit Profile'],
+  ['Security', '/SecuritySettings', 'Security Settings'],
+  ['Help Center', '/HelpCenter', 'Help Center'],
+  ['Language', '/LanguageSettings', 'Language Settings'],
+  ['Privacy Policy', '/PrivacyPolicy', 'Privacy Policy'],
+  ['About Pelumo', '/AboutPelumo', 'About'],
+];
+
+describe('settings pages from Account', () => {
+  it('covers every settings row but My Cards', () => {
+    expect(pages.map(([row, path]) => [row, path])).toEqual(
+      settingsLists.filter((e) => e.name !== 'My Cards').map((e) => [e.name, e.link]),
+    );
+  });
+
+  it.each(pages)(
+    '"%s" opens %s under its title "%s", and its back control returns',
+    async (row, path, title) => {
+      await openAccount();
+      openRow(row);
+      expect(app.getPathname()).toBe(path);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(app.getPathname()).toBe('/Account');
+      expect(screen.getByText('Idris Calloway ')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['Personal Info', '/EditProfile'],
+    ['Language', '/LanguageSettings'],
+  ])('"Save" on the page of "%s" steps back to Account', async (row, path) => {
+    await openAccount();
+    openRow(row);
+    expect(app.getPathname()).toBe(path);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(app.getPathname()).toBe('/Account');
+  });
+
+  it('switches turned on are all off when the page is opened again', async () => {
+    await openAccount();
+    openRow('Notifications');
+    const states = () => screen.getAllByRole('switch').map((s) => s.props.accessibilityState.checked);
+    for (const s of screen.getAllByRole('switch').slice(2, 5)) fireEvent.press(s);
+    expect(states().filter(Boolean)).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    act(() => jest.advanceTimersByTime(600));
+    openRow('Notifications');
+    expect(states()).toEqual(new Array(11).fill(false));
+  });
+});
