@@ -47,7 +47,7 @@ export function SummaryCard({ rows, isOutlined = false }: SummaryCardProps) {
   return (
     <View style={[styles.card, { ...marginLeftRight }, { backgroundColor: fill, borderColor: border }]}>
       {rows.map((row, i) => (
-        <Fragment key={row.label}>
+        <Fragment key={`${i}-${row.label}`}>
           <SummaryRowLine {...row} />
           {i < rows.length - 1 && <DashedRule />}
         </Fragment>
