@@ -1,0 +1,223 @@
+import { type Token, tokens } from '@/ui/theme/colors';
+
+import type { ReceiptContent } from './receiptContent';
+
+/**
+ * Where everything of the receipt file goes on its one page, worked out apart from the PDF library
+ * so the page can be checked without it. Coordinates are PDF points from the bottom-left corner.
+ */
+
+/** An A5 page, portrait. */
+export const PAGE = { width: 420, height: 595 } as const;
+const MARGIN = 36;
+const PAD = 14;
+const CONTENT_WIDTH = PAGE.width - 2 * MARGIN;
+
+export type Face = 'regular' | 'bold';
+
+/** Width of `text` at `size` in a face; the PDF library's font metrics in the real file. */
+export type Measure = (text: string, size: number, face: Face) => number;
+
+export type DrawOp =
+  | { kind: 'text'; text: string; x: number; y: number; size: number; face: Face; color: Token }
+  | { kind: 'rule'; x1: number; x2: number; y: number; color: Token }
+  | { kind: 'box'; x: number; y: number; width: number; height: number; fill?: Token; border?: Token };
+
+const SIZE = { head: 18, title: 12, kind: 12, amount: 36, dollar: 14, row: 10, note: 10, foot: 8 };
+const LEADING = 1.4;
+
+/**
+ * Splits `text` into lines no wider than `width`: at spaces where it can, inside a word only when
+ * the word alone is too wide.
+ */
+export function wrapText(text: string, width: number, size: number, face: Face, measure: Measure): string[] {
+  const fits = (t: string) => measure(t, size, face) <= width;
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
+    const joined = line === '' ? word : `${line} ${word}`;
+    if (fits(joined)) {
+      line = joined;
+      continue;
+    }
+    if (line !== '') lines.push(line);
+    line = '';
+    let rest = word;
+    while (!fits(rest)) {
+      let cut = 1;
+      while (cut < rest.length && fits(rest.slice(0, cut + 1))) cut += 1;
+      lines.push(rest.slice(0, cut));
+      rest = rest.slice(cut);
+    }
+    line = rest;
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+/** At most `max` of `lines`, the last one cut short with "…" when some are left out. */
+function clampLines(lines: string[], max: number, width: number, size: number, face: Face, measure: Measure) {
+  if (lines.length <= max) return lines;
+  const kept = lines.slice(0, max);
+  if (max === 0) return kept;
+  let last = kept[max - 1]!;
+  while (last !== '' && measure(`${last}…`, size, face) > width) last = last.slice(0, -1);
+  kept[max - 1] = `${last}…`;
+  return kept;
+}
+
+/** Lines a row's label or value may take; a longer text ends in "…". */
+const ROW_MAX_LINES = 2;
+
+/** The receipt page, top to bottom: the app's name, the amount card, the rows, the note, the footer. */
+export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp[] {
+  const ops: DrawOp[] = [];
+  const text = (t: string, x: number, y: number, size: number, face: Face, color: Token) =>
+    ops.push({ kind: 'text', text: t, x, y, size, face, color });
+  const centred = (t: string, y: number, size: number, face: Face, color: Token) =>
+    text(t, (PAGE.width - measure(t, size, face)) / 2, y, size, face, color);
+  const rule = (y: number, x1 = MARGIN + PAD, x2 = PAGE.width - MARGIN - PAD) =>
+    ops.push({ kind: 'rule', x1, x2, y, color: 'n40' });
+
+  // Header band in the brand green with the app's name and the page's title.
+  const bandHeight = 56;
+  ops.push({
+    kind: 'box',
+    x: 0,
+    y: PAGE.height - bandHeight,
+    width: PAGE.width,
+    height: bandHeight,
+    fill: 'g300',
+  });
+  const bandText = PAGE.height - bandHeight / 2 - SIZE.head / 3;
+  text(content.appName, MARGIN, bandText, SIZE.head, 'bold', 'white');
+  const titleWidth = measure(content.title, SIZE.title, 'regular');
+  text(content.title, PAGE.width - MARGIN - titleWidth, bandText, SIZE.title, 'regular', 'white');
+
+  // Amount card: the kind of movement over a dashed rule, then the amount with a small green "$".
+  let top = PAGE.height - bandHeight - 24;
+  const amountCardHeight = PAD + SIZE.kind * LEADING + 10 + SIZE.amount * 1.2 + PAD;
+  ops.push({
+    kind: 'box',
+    x: MARGIN,
+    y: top - amountCardHeight,
+    width: CONTENT_WIDTH,
+    height: amountCardHeight,
+    fill: 'bgColor',
+    border: 'bgColor2',
+  });
+  let y = top - PAD - SIZE.kind;
+  centred(content.kind, y, SIZE.kind, 'regular', 'n90');
+  y -= 10;
+  rule(y);
+  y -= 6 + SIZE.amount;
+  const amountWidth = measure(content.amount, SIZE.amount, 'bold');
+  const dollarWidth = measure('$', SIZE.dollar, 'bold');
+  const amountX = (PAGE.width - amountWidth - 2 - dollarWidth) / 2;
+  text(content.amount, amountX, y, SIZE.amount, 'bold', 'n90');
+  text('$', amountX + amountWidth + 2, y + SIZE.amount - SIZE.dollar * 1.2, SIZE.dollar, 'bold', 'g300');
+  top -= amountCardHeight + 16;
+
+  // Details card: label at the left, value at the right (wrapped onto more lines when long).
+  const labelWidth = CONTENT_WIDTH * 0.4;
+  const valueWidth = CONTENT_WIDTH - 2 * PAD - labelWidth - 8;
+  const rowLine = SIZE.row * LEADING;
+  const rowBlocks = content.rows.map((row) => {
+    const face: Face = row.isAccent || row.weight !== undefined ? 'bold' : 'regular';
+    const labels = clampLines(
+      wrapText(row.label, labelWidth, SIZE.row, 'regular', measure),
+      ROW_MAX_LINES,
+      labelWidth,
+      SIZE.row,
+      'regular',
+      measure,
+    );
+    const values = clampLines(
+      wrapText(row.value, valueWidth, SIZE.row, face, measure),
+      ROW_MAX_LINES,
+      valueWidth,
+      SIZE.row,
+      face,
+      measure,
+    );
+    return { row, face, labels, values, lines: Math.max(labels.length, values.length, 1) };
+  });
+  const rowGap = 9;
+  const detailsHeight = rowBlocks.reduce((h, b) => h + b.lines * rowLine + 2 * rowGap, 0);
+  ops.push({
+    kind: 'box',
+    x: MARGIN,
+    y: top - detailsHeight,
+    width: CONTENT_WIDTH,
+    height: detailsHeight,
+    border: 'n40',
+  });
+  y = top;
+  rowBlocks.forEach((block, i) => {
+    let line = y - rowGap - SIZE.row;
+    for (let k = 0; k < block.lines; k++) {
+      const label = block.labels[k];
+      if (label !== undefined) text(label, MARGIN + PAD, line, SIZE.row, 'regular', 'n500');
+      const value = block.values[k];
+      if (value !== undefined) {
+        const x = PAGE.width - MARGIN - PAD - measure(value, SIZE.row, block.face);
+        text(value, x, line, SIZE.row, block.face, block.row.isAccent ? 'g300' : 'n90');
+      }
+      line -= rowLine;
+    }
+    y -= block.lines * rowLine + 2 * rowGap;
+    if (i < rowBlocks.length - 1) rule(y);
+  });
+  top = y - 16;
+
+  // Notes card: heading over a dashed rule, then the note, cut short with "…" where the page ends.
+  const footerTop = MARGIN + SIZE.foot + 12;
+  const noteLine = SIZE.note * LEADING;
+  const headHeight = PAD + SIZE.note + 10;
+  const noteWidth = CONTENT_WIDTH - 2 * PAD;
+  const room = Math.floor((top - footerTop - headHeight - 8 - PAD) / noteLine);
+  if (room > 0) {
+    const noteLines = clampLines(
+      wrapText(content.note, noteWidth, SIZE.note, 'regular', measure),
+      room,
+      noteWidth,
+      SIZE.note,
+      'regular',
+      measure,
+    );
+    const notesHeight = headHeight + 8 + noteLines.length * noteLine + PAD;
+    ops.push({
+      kind: 'box',
+      x: MARGIN,
+      y: top - notesHeight,
+      width: CONTENT_WIDTH,
+      height: notesHeight,
+      fill: 'bgColor',
+      border: 'bgColor2',
+    });
+    y = top - PAD - SIZE.note;
+    text(content.notesHeading, MARGIN + PAD, y, SIZE.note, 'bold', 'n90');
+    y -= 10;
+    rule(y);
+    y -= 8 + SIZE.note;
+    for (const line of noteLines) {
+      text(line, MARGIN + PAD, y, SIZE.note, 'regular', 'n500');
+      y -= noteLine;
+    }
+  }
+
+  centred(
+    `${content.appName} · ${content.title} ${content.referenceId}`,
+    MARGIN,
+    SIZE.foot,
+    'regular',
+    'n500',
+  );
+  return ops;
+}
+
+/** A token's colour as red, green and blue from 0 to 1. */
+export function rgbOf(token: Token): [number, number, number] {
+  const hex = tokens[token].slice(1, 7);
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+}
