@@ -41,7 +41,7 @@ export function TransactionHistory() {
       <View style={styles.chips}>
         <FilterChipRow selected={chip} onSelect={setChip} inset={ROW_INSET} />
       </View>
-      <View style={[styles.groups, { ...marginLeftRight }]}>
+      <View style={[styles.groups, { ...marginLeftRight }]} testID="history-list">
         {transactionsList.map((group) => (
           <DateGroup key={group.id} group={group} />
         ))}

@@ -1,0 +1,145 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen, within } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import RootLayout from '@/app/_layout';
+import TabsLayout from '@/app/(tabs)/_layout';
+import Home from '@/app/(tabs)/Home';
+import TransactionDetails from '@/app/(transactions)/TransactionDetails';
+import TransactionHistory from '@/app/(transactions)/TransactionHistory';
+import TransactionsLayout from '@/app/(transactions)/_layout';
+import NotFound from '@/app/+not-found';
+import { transactionsList } from '@/data';
+import { FILTER_CHIP_LABELS } from '@/ui/FilterChipRow';
+
+/** A record screen of the history's own group. */
+const recordProbe = (name: string) =>
+  function RecordProbe() {
+    return <Text>{`record ${name}`}</Text>;
+  };
+
+function routes() {
+  return {
+    _layout: RootLayout,
+    index: () => <Text>Index</Text>,
+    '+not-found': NotFound,
+    '(tabs)/_layout': TabsLayout,
+    '(tabs)/Home': Home,
+    '(transactions)/_layout': TransactionsLayout,
+    '(transactions)/TransactionHistory': TransactionHistory,
+    '(transactions)/TransactionDetails': TransactionDetails,
+    '(transactions)/MoneySent': recordProbe('MoneySent'),
+    '(transactions)/MoneyReceived': recordProbe('MoneyReceived'),
+    '(transactions)/IncomingRequest': recordProbe('IncomingRequest'),
+  };
+}
+
+const rowName = (t: { name: string; type: string; amount: string }) => `${t.name}, ${t.type}, $${t.amount}`;
+const allRows = new Set(transactionsList.flatMap((g) => g.transactions.map(rowName)));
+
+let app: ReturnType<typeof renderRouter>;
+
+/** Opens the history the way the app does: " View All" on Home. */
+async function openHistory() {
+  app = renderRouter(routes(), { initialUrl: '/Home' });
+  fireEvent.press(await screen.findByRole('link', { name: 'View All' }));
+  await screen.findByText('Transation History');
+}
+
+/** The transaction rows inside `container` (the whole history by default), top to bottom. */
+function rowButtons(container: ReturnType<typeof within> = within(screen.getByTestId('history-list'))) {
+  return container.getAllByRole('button').filter((b) => allRows.has(b.props.accessibilityLabel as string));
+}
+
+function shownRows(container?: ReturnType<typeof within>) {
+  return rowButtons(container).map((b) => b.props.accessibilityLabel as string);
+}
+
+function chip(label: string) {
+  return within(screen.getByTestId('filter-chips')).getByRole('button', { name: label });
+}
+
+function selectedChips() {
+  return FILTER_CHIP_LABELS.filter((label) => chip(label).props.accessibilityState?.selected);
+}
+
+describe('history list', () => {
+  it('shows every group under its date, in catalog order: 5, 3 and 3 rows', async () => {
+    await openHistory();
+    const groups = screen.getAllByTestId('history-group');
+    expect(groups.map((g) => within(g).getByRole('header').props.children)).toEqual([
+      'Today',
+      'Yesterday',
+      'Jan 22, 2025',
+    ]);
+    expect(groups.map((g) => shownRows(within(g)))).toEqual(
+      transactionsList.map((g) => g.transactions.map(rowName)),
+    );
+    expect(groups.map((g) => shownRows(within(g)).length)).toEqual([5, 3, 3]);
+  });
+
+  it('draws the dashed divider under every row of a group but its last', async () => {
+    await openHistory();
+    const dividers = screen
+      .getAllByTestId('history-group')
+      .map((g) =>
+        rowButtons(within(g)).map((b) => StyleSheet.flatten(b.props.style).borderStyle === 'dashed'),
+      );
+    expect(dividers).toEqual([
+      [true, true, true, true, false],
+      [true, true, false],
+      [true, true, false],
+    ]);
+  });
+
+  it('"Declined" highlights alone and the list still shows all eleven rows', async () => {
+    await openHistory();
+    expect(selectedChips()).toEqual(['All']);
+    fireEvent.press(chip('Declined'));
+    expect(selectedChips()).toEqual(['Declined']);
+    expect(shownRows()).toHaveLength(11);
+  });
+
+  it('typing a search or pressing the filter button leaves the list as it is', async () => {
+    await openHistory();
+    fireEvent.changeText(screen.getByLabelText('Search transactions'), 'zzz no such name');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(shownRows()).toHaveLength(11);
+    expect(app.getPathname()).toBe('/TransactionHistory');
+  });
+});
+
+describe('history rows', () => {
+  const today = transactionsList[0]!.transactions;
+  it.each([
+    [rowName(today[1]!), '/TransactionDetails'],
+    [rowName(today[2]!), '/MoneyReceived'],
+    [rowName(today[0]!), '/IncomingRequest'],
+  ])('"%s" opens %s', async (row, path) => {
+    await openHistory();
+    fireEvent.press(within(screen.getByTestId('history-list')).getByRole('button', { name: row }));
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it('after a record trip the history comes back with "All" selected and an empty search', async () => {
+    await openHistory();
+    fireEvent.press(chip('Sent'));
+    fireEvent.changeText(screen.getByLabelText('Search transactions'), 'Tessa');
+    const sentRow = transactionsList[0]!.transactions.find((t) => t.type === 'Sent')!;
+    fireEvent.press(
+      within(screen.getByTestId('history-list')).getByRole('button', { name: rowName(sentRow) }),
+    );
+    await screen.findByText('record MoneySent');
+    act(() => router.back());
+    await screen.findByText('Transation History');
+    expect(selectedChips()).toEqual(['All']);
+    expect(screen.getByLabelText('Search transactions').props.value ?? '').toBe('');
+  });
+
+  it('its back control returns to Home', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.getPathname()).toBe('/Home');
+  });
+});
