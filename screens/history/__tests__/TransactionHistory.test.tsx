@@ -35,8 +35,8 @@ function routes() {
   };
 }
 
-const rowName = (t: { name: string; type: string; amount: string }) => `${t.name}, ${t.type}, $${t.amount}`;
-const allRows = new Set(transactionsList.flatMap((g) => g.transactions.map(rowName)));
+/** A row as the list shows it: the counterpart's name and the time beneath it. */
+const rowName = (t: { name: string; time: string }) => `${t.name} ${t.time}`;
 
 let app: ReturnType<typeof renderRouter>;
 
@@ -47,13 +47,26 @@ async function openHistory() {
   await screen.findByText('Transation History');
 }
 
-/** The transaction rows inside `container` (the whole history by default), top to bottom. */
+/** The transaction rows inside `container` (the whole list by default), top to bottom. */
 function rowButtons(container: ReturnType<typeof within> = within(screen.getByTestId('history-list'))) {
-  return container.getAllByRole('button').filter((b) => allRows.has(b.props.accessibilityLabel as string));
+  return container.getAllByRole('button');
+}
+
+/** The name and time a row shows, its first two texts. */
+function shownName(row: ReturnType<typeof rowButtons>[number]) {
+  const texts = row.findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children as string);
+  return `${texts[0]} ${texts[1]}`;
 }
 
 function shownRows(container?: ReturnType<typeof within>) {
-  return rowButtons(container).map((b) => b.props.accessibilityLabel as string);
+  return rowButtons(container).map(shownName);
+}
+
+/** The first row of the list that shows this name and time. */
+function row(name: string) {
+  const found = rowButtons().find((b) => shownName(b) === name);
+  expect(found).toBeDefined();
+  return found!;
 }
 
 function chip(label: string) {
@@ -116,9 +129,9 @@ describe('history rows', () => {
     [rowName(today[1]!), '/TransactionDetails'],
     [rowName(today[2]!), '/MoneyReceived'],
     [rowName(today[0]!), '/IncomingRequest'],
-  ])('"%s" opens %s', async (row, path) => {
+  ])('"%s" opens %s', async (name, path) => {
     await openHistory();
-    fireEvent.press(within(screen.getByTestId('history-list')).getByRole('button', { name: row }));
+    fireEvent.press(row(name));
     expect(app.getPathname()).toBe(path);
   });
 
@@ -127,9 +140,7 @@ describe('history rows', () => {
     fireEvent.press(chip('Sent'));
     fireEvent.changeText(screen.getByLabelText('Search transactions'), 'Tessa');
     const sentRow = transactionsList[0]!.transactions.find((t) => t.type === 'Sent')!;
-    fireEvent.press(
-      within(screen.getByTestId('history-list')).getByRole('button', { name: rowName(sentRow) }),
-    );
+    fireEvent.press(row(rowName(sentRow)));
     await screen.findByText('record MoneySent');
     act(() => router.back());
     await screen.findByText('Transation History');
