@@ -1,0 +1,1 @@
+export { IncomingRequest as default } from '@/screens/transactions/records/IncomingRequest';

@@ -1,0 +1,1 @@
+export { MoneyReceipt as default } from '@/screens/transactions/receipt/MoneyReceipt';

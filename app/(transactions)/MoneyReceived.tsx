@@ -1,0 +1,1 @@
+export { MoneyReceived as default } from '@/screens/transactions/records/recordScreens';

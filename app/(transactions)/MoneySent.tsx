@@ -1,0 +1,1 @@
+export { MoneySent as default } from '@/screens/transactions/records/recordScreens';

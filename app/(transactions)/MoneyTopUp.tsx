@@ -1,0 +1,1 @@
+export { MoneyTopUp as default } from '@/screens/transactions/records/recordScreens';

@@ -1,0 +1,1 @@
+export { MoneyWithdraw as default } from '@/screens/transactions/records/recordScreens';

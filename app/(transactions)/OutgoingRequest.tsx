@@ -1,0 +1,1 @@
+export { OutgoingRequest as default } from '@/screens/transactions/records/recordScreens';
