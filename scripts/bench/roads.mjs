@@ -1,0 +1,106 @@
+// The roads the benchmark walks, by the texts a user reads and presses. A step presses the control
+// with that accessible name (or text) and waits for a text that only the next screen shows; a back
+// step presses the screen's "Back" control where it has one, else takes the browser's back.
+
+/** A text each screen shows near its top and no screen beneath it does. */
+export const SCREEN_TEXT = {
+  '/': 'Quiz On the Go',
+  '/SignUp': 'Create an Account',
+  '/SignIn': 'Forgot password?',
+  '/Home': 'Recent Transaction',
+  '/Contacts': 'All Contacts',
+  '/Statistics': 'Number of Transactions',
+  '/Account': 'Personal Info',
+  '/SendMoney': 'Send Money',
+  '/SendMoneySuccessfull': 'Successful!',
+  '/MoneyReceipt': 'Download Receipt',
+  '/BillPay': 'Bill Pay',
+  '/BillPayForm': 'Gas Bill Pay',
+  '/BillPaySuccessfully': 'Bill Pay Successfully',
+  '/SecuritySettings': 'Security Settings',
+  '/NotificationSettings': 'Notifications Settings',
+  '/LanguageSettings': 'Language Settings',
+  '/EditProfile': 'Edit Profile',
+  '/MyCards': 'My Card',
+  '/PasswordResetSuccessfully': 'Reset Successfully!',
+};
+
+/** The onboarding pages' titles, first to last. */
+export const SLIDER_TITLES = ['Quiz On the Go', 'Knowledge Boosting', 'Win Rewards Galore'];
+
+const to = (path, press) => ({ press, to: path, expect: SCREEN_TEXT[path] });
+const back = (path, viaControl = 'Back') => ({ back: true, viaControl, to: path, expect: SCREEN_TEXT[path] });
+
+/** The first settings page of these that the export has is the one walked. */
+const SETTINGS_PAGES = [
+  ['/SecuritySettings', 'Security'],
+  ['/NotificationSettings', 'Notifications'],
+  ['/LanguageSettings', 'Language'],
+  ['/EditProfile', 'Personal Info'],
+];
+
+/**
+ * The main roads. `start` is opened by address; `before` are unmeasured presses that bring the
+ * screen to where the road begins (each waits for its `expect` and then for the screen to settle).
+ */
+export function mainRoads(hasScreen) {
+  const settings = SETTINGS_PAGES.find(([path]) => hasScreen(path)) ?? SETTINGS_PAGES[0];
+  return [
+    {
+      name: 'onboarding slider',
+      start: '/',
+      before: [
+        { press: 'Next', expect: SLIDER_TITLES[1] },
+        { press: 'Next', expect: SLIDER_TITLES[2] },
+      ],
+      steps: [to('/SignUp', 'Get Started'), { ...back('/', null), expect: SLIDER_TITLES[2] }],
+    },
+    { name: 'sign-up', start: '/SignUp', steps: [to('/SignIn', 'Sign Up'), back('/SignUp', null)] },
+    { name: 'sign-in', start: '/SignIn', steps: [to('/Home', 'Sign In'), back('/SignIn', null)] },
+    {
+      name: 'the tabs',
+      start: '/Home',
+      steps: [
+        to('/Contacts', 'Contacts'),
+        to('/Statistics', 'Statistics'),
+        to('/Account', 'Account'),
+        to('/Home', 'Home'),
+        back('/Account', null),
+        back('/Statistics', null),
+        back('/Contacts', null),
+        back('/Home', null),
+      ],
+    },
+    {
+      name: 'transfer',
+      start: '/Home',
+      steps: [
+        to('/SendMoney', 'Send'),
+        to('/SendMoneySuccessfull', 'Send'),
+        to('/MoneyReceipt', 'View Receipt'),
+        back('/SendMoneySuccessfull'),
+        back('/SendMoney', null),
+        back('/Home'),
+      ],
+    },
+    {
+      name: 'bill',
+      start: '/Home',
+      steps: [
+        to('/BillPay', 'Pay Your Bill Uitility Packages'),
+        to('/BillPayForm', 'Electricity'),
+        to('/BillPaySuccessfully', 'Pay Money'),
+        back('/BillPayForm'),
+        back('/BillPay'),
+        back('/Home'),
+      ],
+    },
+    { name: 'a settings page', start: '/Account', steps: [to(settings[0], settings[1]), back('/Account')] },
+  ];
+}
+
+/** Round trips that should leave memory where it was: they end on the screen they start from. */
+export const ROUND_TRIPS = {
+  transfer: { start: '/Home', road: 'transfer' },
+  'tab switches': { start: '/Home', road: 'the tabs' },
+};

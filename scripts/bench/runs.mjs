@@ -1,0 +1,261 @@
+// The benchmark's measurements, each on fresh phone pages of the served export.
+import { FRAME_MS, loadTiming, openPage } from './web.mjs';
+import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
+import { median, percentile } from './stats.mjs';
+
+/** How long a screen is given to show after a press, and a control to appear. */
+const STEP_TIMEOUT_MS = 5000;
+/** Pause after each step, so that a push transition has ended before the next press. */
+const SETTLE_MS = 400;
+
+const probe = (page, fn, arg) => page.evaluate(fn, arg);
+
+async function waitControl(page, name, timeoutMs = STEP_TIMEOUT_MS) {
+  const t0 = Date.now();
+  for (;;) {
+    const at = await probe(page, (n) => window.__bench.control(n), name);
+    if (at || Date.now() - t0 > timeoutMs) return at;
+    await page.waitForTimeout(50);
+  }
+}
+
+async function waitShown(page, text, timeoutMs = STEP_TIMEOUT_MS) {
+  try {
+    await page.waitForFunction((t) => window.__bench.shown(t), text, { timeout: timeoutMs, polling: 'raf' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens `route` by address and waits for `text`; false when it does not show. */
+async function arrive(page, origin, route, text) {
+  await page.goto(origin + route, { waitUntil: 'commit' });
+  return waitShown(page, text, 15000);
+}
+
+/**
+ * One step: press (or step back), then frames and ms until the next screen's text is shown.
+ * `{ skipped }` when the control to press is not there, `{ failed }` when the screen never shows.
+ */
+async function measureStep(page, step) {
+  const label = step.back ? `back → ${step.to}` : `“${step.press}” → ${step.to}`;
+  const before = await probe(page, (t) => window.__bench.shown(t), step.expect);
+  let result;
+  const control = step.back
+    ? step.viaControl && (await probe(page, (n) => window.__bench.control(n), step.viaControl))
+    : await waitControl(page, step.press);
+  if (!step.back && !control) return { label, skipped: `no “${step.press}” to press` };
+  if (control) {
+    await probe(page, (t) => window.__bench.armPaint(t), step.expect);
+    await page.mouse.click(control.x, control.y);
+    result = await probe(page, () => window.__bench.paintResult());
+  } else {
+    result = await probe(page, (t) => window.__bench.backPaint(t), step.expect);
+  }
+  if (result.timeout || result.noClick) {
+    return { label, failed: `“${step.expect}” did not show within ${STEP_TIMEOUT_MS / 1000} s` };
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  // Frames of 60 Hz that passed, whether or not a busy page ran its animation frames in them.
+  const frames = Math.max(1, Math.ceil(result.ms / FRAME_MS - 1e-9));
+  return {
+    label,
+    frames,
+    animationFrames: result.frames,
+    ms: result.ms,
+    ...(before ? { note: 'text shown before' } : {}),
+  };
+}
+
+/** Walks one road once on a fresh page; every step's timing, or why the road was skipped. */
+async function walkRoad(browser, origin, road, rate, problems) {
+  const { context, page } = await openPage(browser, origin, { rate, problems });
+  try {
+    const startText = road.start === '/' ? SLIDER_TITLES[0] : SCREEN_TEXT[road.start];
+    if (!(await arrive(page, origin, road.start, startText)))
+      return { failed: `${road.start} did not show “${startText}”` };
+    for (const step of road.before ?? []) {
+      const at = await waitControl(page, step.press);
+      if (!at) return { skipped: `no “${step.press}” on ${road.start}` };
+      await page.mouse.click(at.x, at.y);
+      if (!(await waitShown(page, step.expect))) return { failed: `“${step.expect}” did not show` };
+      // The slider counts a page as current after 300 ms of view.
+      await page.waitForTimeout(SETTLE_MS + 200);
+    }
+    const steps = [];
+    for (const step of road.steps) {
+      const done = await measureStep(page, step);
+      steps.push(done);
+      if (done.skipped || done.failed) break;
+    }
+    return { steps };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The screens a road passes through. */
+export const screensOf = (road) => [road.start, ...road.steps.map((s) => s.to)];
+
+/**
+ * Push → paint over the main roads, `passes` times each at every CPU rate. Roads through a screen
+ * the export lacks are skipped with the reason.
+ */
+export async function pushToPaint(browser, origin, roads, { rates, passes, hasScreen, problems, log }) {
+  const out = [];
+  for (const road of roads) {
+    const missing = screensOf(road).filter((p) => !hasScreen(p));
+    if (missing.length > 0) {
+      out.push({ name: road.name, skipped: `${[...new Set(missing)].join(', ')} not in the export yet` });
+      log(`  ${road.name}: skipped`);
+      continue;
+    }
+    const byRate = {};
+    let stopped;
+    for (const rate of rates) {
+      const runs = [];
+      for (let pass = 0; pass < passes && !stopped; pass++) {
+        const walked = await walkRoad(browser, origin, road, rate, problems);
+        runs.push(walked);
+        const bad = walked.skipped ?? walked.failed ?? walked.steps.find((s) => s.skipped || s.failed);
+        if (bad) stopped = { rate, ...(typeof bad === 'string' ? { why: bad } : bad) };
+      }
+      byRate[rate] = road.steps.map((step, i) => {
+        const samples = runs.flatMap((r) => (r.steps?.[i]?.frames !== undefined ? [r.steps[i]] : []));
+        const label = runs.find((r) => r.steps?.[i])?.steps[i].label ?? step.to;
+        return {
+          label,
+          frames: samples.map((s) => s.frames),
+          ms: samples.map((s) => s.ms),
+          notes: [...new Set(samples.map((s) => s.note).filter(Boolean))],
+        };
+      });
+    }
+    log(`  ${road.name}: done`);
+    out.push({ name: road.name, byRate, ...(stopped ? { stopped } : {}) });
+  }
+  const summary = {};
+  for (const rate of rates) {
+    const frames = out.flatMap((r) => r.byRate?.[rate]?.flatMap((s) => s.frames) ?? []);
+    const ms = out.flatMap((r) => r.byRate?.[rate]?.flatMap((s) => s.ms) ?? []);
+    summary[rate] = {
+      samples: frames.length,
+      frames: { median: median(frames), p95: percentile(frames, 95) },
+      ms: { median: median(ms), p95: percentile(ms, 95) },
+    };
+  }
+  return { roads: out, summary };
+}
+
+/** Time to each route's own text after a cold load, next to first contentful paint. */
+export async function timeToContent(browser, origin, routes, { rates, runs, problems, log }) {
+  const out = [];
+  for (const { route, text } of routes) {
+    for (const rate of rates) {
+      const loads = [];
+      for (let i = 0; i < runs; i++)
+        loads.push(await loadTiming(browser, origin, route, text, { rate, problems }));
+      const content = median(loads.map((l) => l.content));
+      const fcp = median(loads.map((l) => l.fcp));
+      out.push({ route, text, rate, runs, content, fcp, loads });
+      log(`  ${route} at ${rate}×: done`);
+    }
+  }
+  return out;
+}
+
+/**
+ * React commits while animations run. Each animation is started by a press (or runs by itself from
+ * the screen's start) and watched for `ms`: the commits of the first 100 ms count as the press's
+ * own reaction; the rest are commits while the animation runs. `live` marks presses that change
+ * state, which must add commits, so that a zero elsewhere is not a dead counter.
+ */
+export async function commitsDuringAnimations(
+  browser,
+  origin,
+  animations,
+  { rates, hasScreen, problems, log },
+) {
+  const out = [];
+  for (const anim of animations) {
+    if (!hasScreen(anim.route)) {
+      out.push({ name: anim.name, skipped: `${anim.route} not in the export yet` });
+      continue;
+    }
+    const byRate = {};
+    for (const rate of rates) {
+      const { context, page } = await openPage(browser, origin, { rate, problems });
+      try {
+        if (!(await arrive(page, origin, anim.route, anim.ready))) {
+          byRate[rate] = { failed: `${anim.route} did not show “${anim.ready}”` };
+          continue;
+        }
+        let missing;
+        for (const step of anim.before ?? []) {
+          const at = await waitControl(page, step.press);
+          if (!at) {
+            missing = step.press;
+            break;
+          }
+          await page.mouse.click(at.x, at.y);
+          await waitShown(page, step.expect);
+          await page.waitForTimeout(SETTLE_MS + 200);
+        }
+        await page.waitForTimeout(SETTLE_MS);
+        if (anim.press) {
+          const at = missing ? null : await waitControl(page, anim.press);
+          if (!at?.pressable) {
+            byRate[rate] = { skipped: `no “${missing ?? anim.press}” control to press` };
+            continue;
+          }
+          await probe(page, ([split, total]) => window.__bench.armSample(split, total), [100, anim.ms]);
+          await page.mouse.click(at.x, at.y);
+          byRate[rate] = await probe(page, () => window.__bench.sampleResult());
+        } else {
+          byRate[rate] = await probe(page, (total) => window.__bench.sample(total), anim.ms);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+    log(`  ${anim.name}: done`);
+    out.push({ name: anim.name, live: Boolean(anim.live), byRate });
+  }
+  return out;
+}
+
+/**
+ * JS heap after 10 and after 100 round trips of a road that ends where it starts, each after a
+ * forced garbage collection.
+ */
+export async function heapAfterRoundTrips(browser, origin, name, road, { hasScreen, problems }) {
+  const missing = screensOf(road).filter((p) => !hasScreen(p));
+  if (missing.length > 0)
+    return { name, skipped: `${[...new Set(missing)].join(', ')} not in the export yet` };
+  const { context, page, cdp } = await openPage(browser, origin, { problems });
+  try {
+    if (!(await arrive(page, origin, road.start, SCREEN_TEXT[road.start])))
+      return { name, failed: `${road.start} did not show` };
+    const steps = road.steps.map(({ press, back, viaControl, expect }) => ({
+      press,
+      back,
+      viaControl,
+      expect,
+    }));
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const walk = (rounds) => probe(page, ([s, n]) => window.__bench.run(s, n), [steps, rounds]);
+    const first = await walk(10);
+    if (first.failed) return { name, failed: `round ${first.round + 1}: ${first.failed}` };
+    const after10 = await heap();
+    const rest = await walk(90);
+    if (rest.failed) return { name, failed: `round ${rest.round + 11}: ${rest.failed}` };
+    const after100 = await heap();
+    return { name, after10, after100, ratio: after100 / after10 };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,140 @@
+// Shared by `npm run bench` and `npm run measure:web`: the export's scripts and their sizes, the
+// Chromium the browser suite uses, and the start-up timing of one route.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { installProbe } from './probe.mjs';
+
+export const ROOT = path.resolve(import.meta.dirname, '../..');
+
+/** A phone-sized window at twice the density, touch enabled: the browser suite's phone. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  colorScheme: 'light',
+  hasTouch: true,
+  isMobile: true,
+};
+
+/** One frame at 60 Hz, in ms. */
+export const FRAME_MS = 1000 / 60;
+
+/**
+ * Builds the web export into `dir` exactly as `npm run build:web` does for dist/, then runs the
+ * post-step. Throws with the tool's output when a step fails.
+ */
+export function buildExport(dir) {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const steps = [
+    ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir]],
+    ['node', ['scripts/post-export.mjs', dir]],
+  ];
+  for (const [cmd, args] of steps) {
+    const run = spawnSync(cmd, args, { cwd: ROOT, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+    if (run.status !== 0) {
+      throw new Error(`${cmd} ${args.join(' ')} failed:\n${run.stdout}\n${run.stderr}`);
+    }
+  }
+}
+
+/**
+ * Sizes of the export's JavaScript: the scripts the pre-rendered index page loads (the entry) and
+ * every script file of the export, each raw and gzipped at level 9.
+ */
+export function scriptSizes(dist) {
+  const jsDir = path.join(dist, '_expo/static/js/web');
+  const size = (file) => {
+    const bytes = readFileSync(path.join(jsDir, file));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  const files = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const all = files.map(size);
+  const entry = all.filter((s) => loaded.has(s.file));
+  const sum = (list, key) => list.reduce((n, s) => n + s[key], 0);
+  return {
+    entry: { files: entry, raw: sum(entry, 'raw'), gzip: sum(entry, 'gzip') },
+    all: { files: all, raw: sum(all, 'raw'), gzip: sum(all, 'gzip') },
+  };
+}
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) {
+    throw new Error(
+      'Chromium was not found. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH ' +
+        'to a Chromium or Chrome executable.',
+    );
+  }
+  return found;
+}
+
+/** Headless Chromium with the browser suite's flags (playwright turns the sandbox off itself). */
+export function launchChromium() {
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ];
+  // Chromium refuses to start its sandbox as root; say so explicitly rather than rely on a default.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/**
+ * A fresh phone page with the probe installed and CPU slowed down `rate` times (1 = none).
+ * Requests to other origins are noted in `problems` (the app makes none), as are page errors.
+ */
+export async function openPage(browser, origin, { rate = 1, contentText, problems = [] } = {}) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(installProbe, { contentText });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
+      problems.push(`request to another origin: ${url}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/**
+ * One cold load of `route`: when its own `text` is first shown and when the first contentful
+ * paint came, both in ms from navigation start. NaN when the text never showed.
+ */
+export async function loadTiming(browser, origin, route, text, { rate = 1, problems } = {}) {
+  const { context, page } = await openPage(browser, origin, { rate, contentText: text, problems });
+  try {
+    await page.goto(origin + route, { waitUntil: 'commit' });
+    const content = await page.evaluate(() => window.__bench.content);
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const now = performance.getEntriesByName('first-contentful-paint')[0];
+          if (now) return resolve(now.startTime);
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(NaN), 10000);
+        }),
+    );
+    return { content, fcp };
+  } finally {
+    await context.close();
+  }
+}
