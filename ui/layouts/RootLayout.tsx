@@ -15,6 +15,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../AppFrame';
+import { DocumentTitle } from '../DocumentTitle';
 import { markFontLoadFailed, tokens, useColorScheme } from '../theme';
 import { useIsClient } from '../useIsClient';
 import { WebSplash } from '../WebSplash';
@@ -67,6 +68,7 @@ function RootStack() {
 
   return (
     <SafeAreaProvider>
+      <DocumentTitle />
       <ThemeProvider value={scheme === 'dark' ? darkNavTheme : lightNavTheme}>
         <AppFrame>
           <Stack screenOptions={{ headerShown: false }}>

@@ -23,7 +23,7 @@ export const tokens = {
   /** Value text of pick rows and multi-line inputs. */
   n90: '#2A2A2A',
   /** Secondary text: subtitles, times, e-mail lines, labels. */
-  n500: '#6B7076',
+  n500: '#676C72',
   darkN500: '#A3A7AD',
   /** Pale green tint: icon discs, onboarding background, secondary button fill. */
   bgColor: '#EAF5EF',
