@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/ui/navigation';
@@ -8,6 +9,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
 
 import { FundingCards, NotesCard, SummaryCard, type SummaryRow, transferSample } from './blocks';
+import { downloadReceipt, shareReceipt } from './receipt/receiptFile';
 
 /** What a receipt button does: open the receipt screen, or make the receipt file and save or share it. */
 export type ReceiptAction = 'openReceipt' | 'download' | 'share';
@@ -97,16 +99,26 @@ export function completionRows(variant: CompletionVariant): SummaryRow[] {
   ];
 }
 
-function run(action: ReceiptAction) {
-  switch (action) {
-    case 'openReceipt':
+/**
+ * The receipt buttons' handler. A receipt file is made one at a time: presses while one is being
+ * made (the share sheet still open) are ignored, so a double tap opens one sheet, not two.
+ */
+function useReceiptActions(): (action: ReceiptAction) => void {
+  const making = useRef(false);
+  return useCallback((action: ReceiptAction) => {
+    if (action === 'openReceipt') {
       push('/MoneyReceipt');
       return;
-    case 'download':
-      return;
-    case 'share':
-      return;
-  }
+    }
+    if (making.current) return;
+    making.current = true;
+    const task = action === 'download' ? downloadReceipt : shareReceipt;
+    task()
+      .catch(() => {})
+      .finally(() => {
+        making.current = false;
+      });
+  }, []);
 }
 
 /**
@@ -117,6 +129,7 @@ function run(action: ReceiptAction) {
  */
 export function CompletionScreen({ kind }: { kind: CompletionKind }) {
   const variant: CompletionVariant = completions[kind];
+  const run = useReceiptActions();
   return (
     <Page scroll contentStyle={styles.content}>
       <SuccessMark size={MARK_SIZE} picture="money-sent-successfully" style={styles.mark} />
