@@ -28,21 +28,29 @@ function findChromium() {
 let browser;
 let server;
 
-before(async () => {
-  server = await startServer();
-  browser = await chromium.launch({
+/** The flags every browser of the suite starts with. */
+const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+/** Launches Chromium with the suite's flags less `omitArgs`, plus `extraArgs`. */
+function launchBrowser({ extraArgs = [], omitArgs = [] } = {}) {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    args: [...LAUNCH_ARGS.filter((arg) => !omitArgs.includes(arg)), ...extraArgs],
   });
+}
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
 });
 
 after(async () => {
@@ -83,12 +91,19 @@ function watchStorage() {
 
 /**
  * Declares a browser test. `fn` gets `{ page, open, origin, shot }`: `open(path)` loads a path and
- * waits until the app has replaced its loading splash; `shot(name)` saves a screenshot.
+ * waits until the app has taken over the pre-rendered page; `shot(name)` saves a screenshot.
+ * `options.launchArgs` (flags besides the suite's, e.g. a video file for the fake camera) and
+ * `options.omitLaunchArgs` (suite flags to leave out, e.g. the fake camera prompt that grants every
+ * request) run the test in a browser of its own, launched for it and closed after it.
  */
 export function browserTest(name, options, fn) {
   if (typeof options === 'function') [options, fn] = [{}, options];
   test(name, async () => {
-    const context = await browser.newContext({
+    const ownBrowser =
+      options.launchArgs || options.omitLaunchArgs
+        ? await launchBrowser({ extraArgs: options.launchArgs, omitArgs: options.omitLaunchArgs })
+        : undefined;
+    const context = await (ownBrowser ?? browser).newContext({
       viewport: options.viewport ?? PHONE,
       deviceScaleFactor: 2,
       colorScheme: options.colorScheme ?? 'light',
@@ -125,7 +140,7 @@ export function browserTest(name, options, fn) {
       if (status !== undefined && response.status() !== status) {
         throw new Error(`${p} answered ${response.status()}, expected ${status}`);
       }
-      await page.getByLabel('Pelumo is loading').waitFor({ state: 'detached' });
+      await page.locator('html[data-ready]').waitFor({ state: 'attached' });
       return response;
     };
     const shot = async (file) => {
@@ -140,6 +155,7 @@ export function browserTest(name, options, fn) {
       if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);
     } finally {
       await context.close();
+      await ownBrowser?.close();
     }
   });
 }

@@ -1,0 +1,266 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import jsQR from 'jsqr';
+import QRCode from 'qrcode';
+
+import { browserTest } from './fixture.mjs';
+
+const PAY_LINK = 'pelumo://pay?to=idris.calloway';
+const OTHER_TEXT = 'https://example.com/pay?to=idris.calloway';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+
+/**
+ * A still picture of a QR code as a 640 × 480 4:2:0 Y4M video, which Chromium's fake camera plays
+ * in a loop. Checked with jsQR before use, so a failure below is the app's, not the picture's.
+ */
+function qrVideo(dir, name, text) {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const scale = Math.floor((HEIGHT - 40) / (modules.size + 2 * quiet));
+  const edge = scale * (modules.size + 2 * quiet);
+  const left = Math.floor((WIDTH - edge) / 2);
+  const top = Math.floor((HEIGHT - edge) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let r = 0; r < modules.size; r++) {
+    for (let c = 0; c < modules.size; c++) {
+      if (!modules.get(r, c)) continue;
+      for (let y = 0; y < scale; y++) {
+        const row = (top + (r + quiet) * scale + y) * WIDTH + left + (c + quiet) * scale;
+        luma.fill(16, row, row + scale);
+      }
+    }
+  }
+  const rgba = new Uint8ClampedArray(WIDTH * HEIGHT * 4);
+  for (let i = 0; i < luma.length; i++) {
+    rgba.fill(luma[i], i * 4, i * 4 + 3);
+    rgba[i * 4 + 3] = 255;
+  }
+  assert.equal(jsQR(rgba, WIDTH, HEIGHT)?.data, text, 'the test picture holds its text');
+
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const file = path.join(dir, `${name}.y4m`);
+  writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\nFRAME\n`),
+      luma,
+      chroma,
+    ]),
+  );
+  return file;
+}
+
+const videos = mkdtempSync(path.join(tmpdir(), 'pelumo-scanner-'));
+const payLinkVideo = qrVideo(videos, 'pay-link', PAY_LINK);
+const otherVideo = qrVideo(videos, 'other', OTHER_TEXT);
+
+/**
+ * Runs in the page before its scripts: notes every camera stream the page opens, and every code
+ * the QR decoder reads, so the test can tell whether a camera is still on and what was scanned.
+ */
+function watchCamera() {
+  window.__cameraStreams = [];
+  window.__scanned = [];
+  const devices = navigator.mediaDevices;
+  const getUserMedia = devices.getUserMedia.bind(devices);
+  window.__cameraStreams.asked = 0;
+  devices.getUserMedia = async (constraints) => {
+    window.__cameraStreams.asked += 1;
+    const stream = await getUserMedia(constraints);
+    window.__cameraStreams.push(stream);
+    return stream;
+  };
+  // The decoder is the `barcode-detector` polyfill, installed on first use of the scanner.
+  let detector;
+  Object.defineProperty(window, 'BarcodeDetector', {
+    configurable: true,
+    get: () => detector,
+    set: (value) => {
+      const detect = value.prototype.detect;
+      value.prototype.detect = async function (...args) {
+        const codes = await detect.apply(this, args);
+        window.__scanned.push(...codes.map((code) => code.rawValue));
+        return codes;
+      };
+      detector = value;
+    },
+  });
+}
+
+/** The states of the tracks of every camera stream opened so far. */
+function trackStates(page) {
+  return page.evaluate(() =>
+    window.__cameraStreams.flatMap((stream) => stream.getTracks().map((track) => track.readyState)),
+  );
+}
+
+async function cameraIsOff(page) {
+  const states = await trackStates(page);
+  assert.ok(states.length > 0, 'a camera stream was opened');
+  assert.ok(
+    states.every((state) => state === 'ended'),
+    `every camera track has ended: ${states}`,
+  );
+}
+
+/** Waits until the preview plays the fake camera's 640 × 480 picture. */
+async function cameraIsLive(page) {
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && !video.paused && video.videoWidth === 640 && video.srcObject?.active;
+  });
+}
+
+const pathname = (page) => new URL(page.url()).pathname;
+
+/** Denies the camera to this page's origin, as a user who refused it in the browser would. */
+async function denyCamera(page, origin) {
+  const session = await page.context().newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  const browserSession = await page.context().browser().newBrowserCDPSession();
+  await browserSession.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
+describe('the scanner', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `the bar's scanner shows the live camera and closing it returns to the tab with its camera off (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await page.addInitScript(watchCamera);
+        await open('/Home', { status: 200 });
+        await page.getByRole('tab', { name: 'Statistics' }).click();
+        await page.waitForURL((url) => url.pathname === '/Statistics');
+        await page.getByRole('button', { name: 'Scan', exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/OpenCamera');
+        await cameraIsLive(page);
+
+        const turn = page.getByRole('button', { name: 'Switch camera', exact: true });
+        assert.ok(await page.getByRole('button', { name: 'Close', exact: true }).isVisible());
+        assert.equal(await page.getByText('We need your permission to show the camera').count(), 0);
+        await shot(`scanner-camera-${colorScheme}`);
+
+        // Two presses: front, then back again, the preview playing throughout.
+        await turn.click();
+        await cameraIsLive(page);
+        await turn.click();
+        await cameraIsLive(page);
+
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/Statistics');
+        assert.equal(
+          await page.getByRole('tab', { name: 'Statistics' }).getAttribute('aria-selected'),
+          'true',
+        );
+        await page.waitForFunction(() => document.querySelector('video') === null);
+        await cameraIsOff(page);
+      },
+    );
+  }
+
+  browserTest('leaving while the camera is still starting leaves no camera on', async ({ page, open }) => {
+    await page.addInitScript(watchCamera);
+    // A camera that takes its time to start, so the scanner is left before the stream arrives.
+    await page.addInitScript(() => {
+      const devices = navigator.mediaDevices;
+      const getUserMedia = devices.getUserMedia.bind(devices);
+      devices.getUserMedia = (constraints) =>
+        new Promise((resolve) => setTimeout(resolve, 700)).then(() => getUserMedia(constraints));
+    });
+    await open('/Home', { status: 200 });
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/Home');
+    await page.waitForFunction(() => window.__cameraStreams.length > 0);
+    await cameraIsOff(page);
+  });
+
+  // Without the suite's fake prompt, which grants every request, the browser answers as for a
+  // user who does not allow the camera: a request is turned down and the status is not granted.
+  const REFUSALS = [
+    { case: 'never asked', isDeniedBefore: false, colorScheme: 'light' },
+    { case: 'refused before', isDeniedBefore: true, colorScheme: 'dark' },
+  ];
+  for (const { case: refusal, isDeniedBefore, colorScheme } of REFUSALS) {
+    browserTest(
+      `a camera that is not granted (${refusal}) shows the permission request, which asks again and never fails (${colorScheme} scheme)`,
+      { colorScheme, omitLaunchArgs: ['--use-fake-ui-for-media-stream'] },
+      async ({ page, open, origin, shot }) => {
+        await page.addInitScript(watchCamera);
+        if (isDeniedBefore) await denyCamera(page, origin);
+        await open('/OpenCamera', { status: 200 });
+        await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
+        const grant = page.getByRole('button', { name: 'grant permission', exact: true });
+        assert.equal(await page.locator('video').count(), 0);
+        await shot(`scanner-permission-${colorScheme}`);
+
+        for (let press = 1; press <= 2; press++) {
+          await grant.click();
+          await page.waitForFunction((n) => window.__cameraStreams.asked === n, press);
+          await page.waitForTimeout(200);
+          assert.ok(await grant.isVisible(), `the request stays after press ${press}`);
+          assert.equal(await page.locator('video').count(), 0);
+        }
+
+        // Opened straight from a link, with nothing beneath: the close control goes to Home.
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/Home');
+      },
+    );
+  }
+
+  browserTest(
+    'a pay link held to the camera opens the send form once, with the camera off beneath it',
+    { launchArgs: [`--use-file-for-fake-video-capture=${payLinkVideo}`] },
+    async ({ page, open, origin }) => {
+      await page.addInitScript(watchCamera);
+      const wasm = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.wasm')) wasm.push(request.url());
+      });
+      await open('/Contacts', { status: 200 });
+      await page.getByRole('button', { name: 'Scan', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/SendMoney', { timeout: 15_000 });
+      assert.deepEqual(wasm, [`${origin}/wasm/zxing_reader.wasm`], 'the decoder comes from the app itself');
+      await page.waitForFunction(() => document.querySelector('video') === null);
+      await cameraIsOff(page);
+
+      // Back on the scanner, the same code in view opens nothing more.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/OpenCamera');
+      await cameraIsLive(page);
+      await page.waitForTimeout(1500);
+      assert.equal(pathname(page), '/OpenCamera');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/Contacts');
+      await cameraIsOff(page);
+    },
+  );
+
+  browserTest(
+    'any other code held to the camera is read and ignored',
+    { launchArgs: [`--use-file-for-fake-video-capture=${otherVideo}`] },
+    async ({ page, open }) => {
+      await page.addInitScript(watchCamera);
+      await open('/Home', { status: 200 });
+      await page.getByRole('button', { name: 'Scan', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/OpenCamera');
+      await page.waitForFunction((text) => window.__scanned.includes(text), OTHER_TEXT, { timeout: 15_000 });
+      await page.waitForTimeout(600);
+      assert.equal(pathname(page), '/OpenCamera');
+      await cameraIsLive(page);
+    },
+  );
+});
