@@ -121,21 +121,49 @@ export function installProbe({ contentText } = {}) {
     return { x, y, pressable: el.matches(PRESSABLE) };
   };
 
-  // Paint watch: counts animation frames from a start time until `text` shows.
+  /**
+   * Calls `check(frame)` once per frame, after the page's own animation-frame callbacks and layout
+   * and just before paint (a resize observer on a hidden meter that each frame resizes), so it
+   * sees what that frame paints, even what the app changed in its own animation-frame callbacks.
+   * Stops once `check` returns true.
+   */
+  function eachFrameEnd(check) {
+    const meter = document.createElement('div');
+    meter.setAttribute('aria-hidden', 'true');
+    meter.style.cssText =
+      'position:fixed;left:0;top:0;height:1px;width:1px;visibility:hidden;pointer-events:none';
+    (document.body ?? document.documentElement).appendChild(meter);
+    let frame = 0;
+    let done = false;
+    const observer = new ResizeObserver(() => {
+      if (done || frame === 0 || !check(frame)) return;
+      done = true;
+      observer.disconnect();
+      meter.remove();
+    });
+    const tick = () => {
+      if (done) return;
+      frame++;
+      meter.style.width = `${(frame % 2) + 1}px`;
+      requestAnimationFrame(tick);
+    };
+    observer.observe(meter);
+    requestAnimationFrame(tick);
+  }
+
+  // Paint watch: frames and ms from a start time until the frame that paints `text`.
   let paintArmed = null;
   let paintPending = null;
   function watchPaint(text, t0, timeoutMs) {
-    return new Promise((resolve) => {
-      let frames = 0;
-      const tick = () => {
-        frames++;
+    return new Promise((resolve) =>
+      eachFrameEnd((frames) => {
         const now = performance.now();
-        if (findShown(text)) return resolve({ frames, ms: now - t0 });
-        if (now - t0 > timeoutMs) return resolve({ timeout: true, frames, ms: now - t0 });
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+        if (findShown(text)) resolve({ frames, ms: now - t0 });
+        else if (now - t0 > timeoutMs) resolve({ timeout: true, frames, ms: now - t0 });
+        else return false;
+        return true;
+      }),
+    );
   }
   bench.armPaint = (text, timeoutMs = 5000) => {
     paintArmed = { text, timeoutMs };
@@ -247,12 +275,20 @@ export function installProbe({ contentText } = {}) {
   if (contentText) {
     // From the first frame the page draws: when does the route's own text show?
     bench.content = new Promise((resolve) => {
-      const tick = () => {
-        if (findShown(contentText)) return resolve(performance.now());
-        if (performance.now() > 30000) return resolve(NaN);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
+      const start = () =>
+        eachFrameEnd(() => {
+          if (findShown(contentText)) resolve(performance.now());
+          else if (performance.now() > 30000) resolve(NaN);
+          else return false;
+          return true;
+        });
+      // The meter needs a document element to hang on; the init script may run before it exists.
+      if (document.documentElement) start();
+      else
+        new MutationObserver((_, mo) => document.documentElement && (mo.disconnect(), start())).observe(
+          document,
+          { childList: true },
+        );
     });
   }
 }
