@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const SCHEMES = ['light', 'dark'];
+/** A window short enough that the terms run past its bottom edge at every width. */
+const HEIGHT = 640;
+
+async function arriveAt(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** A heading of the screen on top (screens beneath in the stack are hidden from the page's roles). */
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/** Account's settings rows, the path each opens and the heading that page shows. */
+const ROWS = [
+  ['Notifications', '/NotificationSettings', 'Notifications Settings'],
+  ['My Cards', '/MyCards', 'My Card'],
+  ['Personal Info', '/EditProfile', 'Edit Profile'],
+  ['Security', '/SecuritySettings', 'Security Settings'],
+  ['Help Center', '/HelpCenter', 'Help Center'],
+  ['Language', '/LanguageSettings', 'Language Settings'],
+  ['Privacy Policy', '/PrivacyPolicy', 'Privacy Policy'],
+  ['About Pelumo', '/AboutPelumo', 'About'],
+];
+
+/** Everything wider than the window, or cut by its own box: what a reader could not see. */
+function overflow(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width)
+      found.push(`page ${document.documentElement.scrollWidth}`);
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) continue;
+      if (r.right > width + 0.5 || r.left < -0.5)
+        found.push(`"${el.textContent.slice(0, 30)}" at ${r.left}–${r.right}`);
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`"${el.textContent.slice(0, 30)}" cut`);
+    }
+    return found;
+  });
+}
+
+describe('settings, help, notifications and terms', () => {
+  for (const colorScheme of SCHEMES) {
+    browserTest(
+      `Home's bell opens the notifications, and back returns (${colorScheme})`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/Home');
+        await page.getByText('Recent Transaction').waitFor();
+        await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+        await arriveAt(page, '/Notifications');
+        await heading(page, 'All Notification').waitFor();
+        for (const date of ['Today', 'Tomorrow', 'Jan 25, 2025']) await heading(page, date).waitFor();
+        // The time stays at the card's top right, on the line of the title.
+        const card = page.getByText('2-Factor Authentication').first();
+        const time = page.getByText('01.45 pm').first();
+        const [cardBox, timeBox] = [await card.boundingBox(), await time.boundingBox()];
+        assert.ok(Math.abs(cardBox.y - timeBox.y) < 6, 'the time sits on the title line');
+        assert.deepEqual(await overflow(page), []);
+        await shot(`notifications-${colorScheme}`);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await arriveAt(page, '/Home');
+        await page.getByText('Recent Transaction').waitFor();
+      },
+    );
+
+    browserTest(
+      `each settings row of Account opens its page, and back returns (${colorScheme})`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/Account');
+        await page.getByText('Idris Calloway').waitFor();
+        for (const [row, path, title] of ROWS) {
+          await page.getByRole('button', { name: row, exact: true }).click();
+          await arriveAt(page, path);
+          await heading(page, title).waitFor();
+          await shot(`settings-${path.slice(1)}-${colorScheme}`);
+          await page.getByRole('button', { name: 'Back' }).click();
+          await arriveAt(page, '/Account');
+          await heading(page, 'Account').waitFor();
+        }
+      },
+    );
+
+    browserTest(
+      `the help center's tabs keep the chip and question, not the search (${colorScheme})`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/HelpCenter');
+        const search = page.getByRole('textbox', { name: 'Search questions' });
+        await page.getByRole('button', { name: 'Request', exact: true }).click();
+        const cards = page.getByRole('button', { name: 'What are the services in Pelumo?' });
+        await cards.nth(1).click();
+        await search.fill('Wie sende ich Geld? 💸 مرحبا');
+        assert.equal(
+          await page.getByRole('tab', { name: 'All Contacts' }).getAttribute('aria-selected'),
+          'true',
+        );
+        await shot(`help-questions-${colorScheme}`);
+
+        await page.getByRole('tab', { name: 'Favourites' }).click();
+        await page.getByText('Instagram', { exact: true }).waitFor();
+        assert.equal(
+          await page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'),
+          'true',
+        );
+        assert.equal(await search.count(), 0);
+        await shot(`help-channels-${colorScheme}`);
+
+        await page.getByRole('tab', { name: 'All Contacts' }).click();
+        assert.equal(await search.inputValue(), '');
+        assert.equal(
+          await page.getByRole('button', { name: 'Request', exact: true }).getAttribute('aria-selected'),
+          'true',
+        );
+        const states = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('aria-expanded')));
+        assert.deepEqual(states, ['false', 'true', 'false', 'false']);
+        assert.equal(
+          await page.getByRole('button', { name: 'What is Pelumo?' }).getAttribute('aria-expanded'),
+          'false',
+        );
+      },
+    );
+  }
+
+  for (const width of [360, 430]) {
+    for (const path of ['/AboutPelumo', '/PrivacyPolicy']) {
+      browserTest(
+        `${path.slice(1)} reflows at ${width} wide, and only its text scrolls`,
+        { viewport: { width, height: HEIGHT } },
+        async ({ page, open, shot }) => {
+          await open(path);
+          const back = page.getByRole('button', { name: 'Back' });
+          await back.waitFor();
+          assert.deepEqual(await overflow(page), []);
+          const before = await back.boundingBox();
+          const text = page.getByTestId('legal-text');
+          assert.ok(
+            await text.evaluate((el) => el.scrollHeight > el.clientHeight),
+            'the text runs past the window',
+          );
+          await page.waitForFunction(() => {
+            const el = document.querySelector('[data-testid="legal-text"]');
+            el.scrollTop = el.scrollHeight;
+            return el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          });
+          assert.deepEqual(await back.boundingBox(), before, 'the title row stays put');
+          // The last paragraph shows whole above the bottom edge.
+          const last = await page
+            .getByText(/revise these terms, at any$/)
+            .last()
+            .boundingBox();
+          assert.ok(last.y + last.height <= HEIGHT, 'the last paragraph is not cut');
+          await shot(`terms-${path.slice(1)}-${width}`);
+        },
+      );
+    }
+  }
+
+  browserTest('the terms pages in the dark scheme', { colorScheme: 'dark' }, async ({ page, open, shot }) => {
+    await open('/AboutPelumo');
+    await heading(page, 'Terms').waitFor();
+    await shot('terms-AboutPelumo-dark');
+  });
+});
