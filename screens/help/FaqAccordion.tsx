@@ -42,7 +42,8 @@ type FaqCardProps = {
 
 function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
   const idleBorder = useTokenColor('n40', 'darkN40');
-  const fill = useTokenColor(undefined, 'n0');
+  // White on the light page, n0 on the dark one.
+  const fill = useTokenColor('white', 'n0');
   // The dark grey chevron would vanish on the dark card, so it turns to the secondary grey there.
   const chevron = useByScheme<string>(fixed.helpChevron, tokens.darkN500);
   return (

@@ -22,7 +22,8 @@ export type SettingsCardProps = {
  */
 export function SettingsCard({ heading, children, isTinted = false, role }: SettingsCardProps) {
   const borderColor = useTokenColor(isTinted ? 'bgColor2' : 'n40', 'darkN40');
-  const fill = useTokenColor(undefined, isTinted ? 'n0' : undefined);
+  // The switch cards are white on the light page and n0 on the dark one; the language cards show the page.
+  const fill = useTokenColor(isTinted ? 'white' : undefined, isTinted ? 'n0' : undefined);
   const rows = Children.toArray(children);
   return (
     <View
