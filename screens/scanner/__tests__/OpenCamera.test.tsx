@@ -69,14 +69,14 @@ jest.mock('expo-camera', () => {
         const answer = response(mockPlatform.status);
         setPermission(answer);
         return answer;
-      }, []);
+      }, [setPermission]);
       const request = useCallback(async () => {
         mockPlatform.requests += 1;
         mockPlatform.status = mockPlatform.answer;
         const answer = response(mockPlatform.status);
         setPermission(answer);
         return answer;
-      }, []);
+      }, [setPermission]);
       useEffect(() => {
         if (get) read();
       }, [get, read]);
