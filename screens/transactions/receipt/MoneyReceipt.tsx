@@ -40,9 +40,12 @@ function useSingleFlight(task: () => Promise<void>): () => void {
   return () => {
     if (running.current) return;
     running.current = true;
-    void task().finally(() => {
-      running.current = false;
-    });
+    task()
+      // The file makers end quietly on their own; a failure that still gets here changes nothing.
+      .catch(() => {})
+      .finally(() => {
+        running.current = false;
+      });
   };
 }
 
