@@ -28,7 +28,8 @@ export type SearchBoxProps = {
  */
 export function SearchBox({ label = 'Search contacts' }: SearchBoxProps) {
   const borderColor = useTokenColor('n40', 'darkN40');
-  const fill = useTokenColor(undefined, 'darkN20');
+  // The field shows the white page in the light scheme; naming white keeps it so wherever it sits.
+  const fill = useTokenColor('white', 'darkN20');
   const hint = useByScheme<string>(fixed.hintLight, tokens.white);
   // The default text colour reads well on the light page; on the dark fill typed text turns white.
   const typed = useTokenColor(undefined, 'white');
