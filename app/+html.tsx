@@ -1,8 +1,10 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-// The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and a
-// backdrop that matches the browser's colour scheme before any script runs.
+import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
+
+// The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
+// colour scheme.
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="en">
@@ -20,7 +22,20 @@ export default function Root({ children }: PropsWithChildren) {
   );
 }
 
+// The colour scheme is the page's own: it follows the browser's until the user picks one in the
+// app, which sets \`data-scheme\` on the root. Colours that differ between the schemes are written
+// with light-dark(), so they are right from the first paint, before any script has run; of a
+// light/dark pair of pictures, both are in the page and only the scheme's own is shown.
 const pageStyle = `
-body { background-color: #e9efec; }
-@media (prefers-color-scheme: dark) { body { background-color: #000000; } }
+:root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
+:root[data-scheme="light"] { color-scheme: light; }
+:root[data-scheme="dark"] { color-scheme: dark; }
+body { background-color: light-dark(#e9efec, #000000); }
+[data-scheme-only="dark"] { display: none !important; }
+:root[data-scheme="dark"] [data-scheme-only="dark"] { display: block !important; }
+:root[data-scheme="dark"] [data-scheme-only="light"] { display: none !important; }
+@media (prefers-color-scheme: dark) {
+  :root:not([data-scheme="light"]) [data-scheme-only="dark"] { display: block !important; }
+  :root:not([data-scheme="light"]) [data-scheme-only="light"] { display: none !important; }
+}
 `;

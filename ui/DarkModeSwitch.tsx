@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { KNOB_OFF, KNOB_ON, SwitchTrack, TRACK_ON, slideSwitch, trackOff } from './CustomSwitch';
-import { fixed, getColorScheme, toggleColorScheme, useColorScheme } from './theme';
+import { fixed, getColorScheme, isSchemeChosenByUser, toggleColorScheme, useColorScheme } from './theme';
 
 export type DarkModeSwitchProps = {
   /** Accessibility label of the switch. Default "Dark Mode". */
@@ -21,8 +22,15 @@ export function DarkModeSwitch({ label = 'Dark Mode' }: DarkModeSwitchProps) {
   const track = useSharedValue(trackOff(getColorScheme()));
 
   useEffect(() => {
-    if (scheme === 'dark') slideSwitch(offset, track, KNOB_ON, TRACK_ON);
-    else slideSwitch(offset, track, KNOB_OFF, fixed.switchOffLight);
+    const [toOffset, toTrack] = scheme === 'dark' ? [KNOB_ON, TRACK_ON] : [KNOB_OFF, fixed.switchOffLight];
+    // A pre-rendered web page draws the switch off; in a dark browser it is set on at once when the
+    // app takes over, rather than sliding as if the user had pressed it.
+    if (Platform.OS === 'web' && !isSchemeChosenByUser()) {
+      offset.set(toOffset);
+      track.set(toTrack);
+    } else {
+      slideSwitch(offset, track, toOffset, toTrack);
+    }
   }, [scheme, offset, track]);
 
   return (

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
@@ -6,7 +6,7 @@ import type { RoutePath } from '@/data';
 
 import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
 import { ThemedText } from './ThemedText';
-import { type ColorScheme, radii, shades, space, tokens, useColorScheme, useTokenColor } from './theme';
+import { type ColorScheme, radii, shades, space, tokens, fixed, useByScheme, useTokenColor } from './theme';
 import { push } from './navigation';
 
 export type TransactionItemCardProps = {
@@ -54,6 +54,19 @@ export function chipColors(type: string, scheme: ColorScheme): ChipColors {
 }
 
 /**
+ * What a screen reader says for a row, and the name speech control answers to: every text the row
+ * shows, in the order it shows them.
+ */
+export function transactionRowLabel({
+  name,
+  time,
+  amount,
+  type,
+}: Pick<TransactionItemCardProps, 'name' | 'time' | 'amount' | 'type'>): string {
+  return `${name}, ${time}, $${amount}, ${type}`;
+}
+
+/**
  * One transaction as a pressable row: avatar, name and time at the left; the amount and the type
  * chip at the right. A press opens `link`; the row gives no press feedback.
  */
@@ -68,24 +81,35 @@ export function TransactionItemCard({
   type,
   link,
 }: TransactionItemCardProps) {
-  const scheme = useColorScheme();
+  const lightChip = chipColors(type, 'light');
+  const darkChip = chipColors(type, 'dark');
+  const chip = {
+    fill: useByScheme(lightChip.fill, darkChip.fill),
+    // A browser writes the neutral chip's default (black) light text out, so that the page's CSS
+    // can pick between it and the dark scheme's white.
+    text: useByScheme(lightChip.text ?? (Platform.OS === 'web' ? fixed.black : undefined), darkChip.text),
+  };
+  const glyphColor = useByScheme<string>(DEFAULT_GLYPH_COLOR, tokens.white);
   const avatarFill = useTokenColor('bgColor2', 'darkN40');
   const dividerColor = useTokenColor('n40', 'darkN40');
-  const chip = chipColors(type, scheme);
   const hasDivider = idx + 1 !== length;
   const shownAmount = `$${amount}`;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${type}, ${shownAmount}`}
+      // A browser names the row by the texts it shows, spaced as they are laid out, so its
+      // name is exactly what it shows; phones read the label, the same texts in the same order.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : transactionRowLabel({ name, time, amount, type })
+      }
       onPress={() => push(link)}
       style={[styles.row, hasDivider && [styles.divider, { borderColor: dividerColor }]]}
     >
       <View style={styles.left}>
         <View style={[styles.avatar, { backgroundColor: avatarFill }]}>
           {icon !== undefined ? (
-            <Glyph name={icon} size={36} color={scheme === 'dark' ? tokens.white : DEFAULT_GLYPH_COLOR} />
+            <Glyph name={icon} size={36} color={glyphColor} />
           ) : (
             img !== undefined && <Image source={images[img]} resizeMode="cover" style={styles.picture} />
           )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { settingsLists } from '@/data';
@@ -8,7 +8,8 @@ import { Glyph } from '@/ui/glyphs';
 import { BottomSheet } from '@/ui/overlay';
 import { Page } from '@/ui/Page';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { fixed, radii, space, useByScheme, useTokenColor } from '@/ui/theme';
+import { Picture } from '@/ui/Picture';
+import { fixed, radii, space, useTokenColor } from '@/ui/theme';
 
 import { ProfileCard } from './ProfileCard';
 import { SettingsRow } from './SettingsRow';
@@ -78,14 +79,12 @@ export function Account() {
 /** The QR sheet's body: the user's code on a grey panel, drawn for the current scheme. */
 function QrCodePanel() {
   const backgroundColor = useTokenColor('n20', 'darkN20');
-  const picture = useByScheme(images['qr-code'], images['qr-code-white']);
   return (
     <View style={[styles.qrPanel, { backgroundColor }]}>
-      <Image
-        source={picture}
+      <Picture
+        source={images['qr-code']}
+        darkSource={images['qr-code-white']}
         style={styles.qrPicture}
-        accessible
-        accessibilityRole="image"
         accessibilityLabel="My QR code"
       />
     </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, marginLeftRight, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
@@ -51,7 +52,7 @@ export function SocialBadges() {
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.badges}>
       <Badge testID="badge-google">
-        <Image source={images.google} style={styles.google} />
+        <Picture source={images.google} style={styles.google} />
       </Badge>
       <Badge testID="badge-facebook">
         <Glyph name="facebook-logo" weight="fill" color={fixed.facebook} size={24} />

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
 import type { RoutePath } from '@/data';
+import { Picture } from '@/ui/Picture';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens } from '@/ui/theme';
 import { push } from '@/ui/navigation';
@@ -41,7 +42,7 @@ export function ActionTiles() {
           style={[styles.tile, { backgroundColor: tile.fill }]}
         >
           <View style={styles.disc}>
-            <Image source={images[tile.icon]} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Picture source={images[tile.icon]} style={styles.icon} />
           </View>
           <ThemedText text={tile.label} size="sm" weight="medium" darkColor="n0" style={styles.label} />
         </Pressable>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { transactionsList } from '@/data';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { Page } from '@/ui/Page';
 import { ThemedText } from '@/ui/ThemedText';
@@ -63,12 +64,7 @@ function BillBanner() {
         <ThemedText text="Featured Special From $320" size="sm" color="white" />
         <Glyph name="arrow-right" color={tokens.white} size={20} />
       </View>
-      <Image
-        source={images['pay-bill-illus']}
-        style={styles.bannerPicture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={images['pay-bill-illus']} style={styles.bannerPicture} resizeMode="contain" />
     </Pressable>
   );
 }

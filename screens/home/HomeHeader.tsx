@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens, useTokenColor } from '@/ui/theme';
@@ -21,14 +22,11 @@ export function HomeHeader() {
   return (
     <View style={styles.row}>
       <View style={[styles.round, { backgroundColor: photoBackdrop }]}>
-        <Image
+        <Picture
           source={images['profile-photo']}
           style={styles.photo}
           resizeMode="cover"
-          accessible
-          accessibilityRole="image"
           accessibilityLabel="Your profile photo"
-          accessibilityIgnoresInvertColors
         />
       </View>
       <View style={styles.logo} accessible accessibilityRole="header" accessibilityLabel="Pelumo">

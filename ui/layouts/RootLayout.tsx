@@ -16,9 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
-import { markFontLoadFailed, tokens, useColorScheme } from '../theme';
-import { useIsClient } from '../useIsClient';
-import { WebSplash } from '../WebSplash';
+import { markFontLoadFailed, pickByScheme, tokens, useColorScheme } from '../theme';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -39,19 +37,31 @@ const darkNavTheme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: tokens.n0 },
 };
+// A browser gets one theme whose colours hold both schemes (the page's CSS picks), so the
+// pre-rendered page and the first render agree whatever the visitor's scheme.
+const webNavTheme = {
+  ...lightNavTheme,
+  colors: Object.fromEntries(
+    Object.entries(lightNavTheme.colors).map(([key, light]) => [
+      key,
+      pickByScheme('light', light, darkNavTheme.colors[key as keyof typeof darkNavTheme.colors]),
+    ]),
+  ) as typeof lightNavTheme.colors,
+};
 
 /**
- * The app's root: holds the splash while the five Inter faces load, then draws the root stack of
- * route groups. A face that fails to load does not hold the app back; its text falls back to the
- * platform's face.
+ * The app's root: on a phone it holds the splash while the five Inter faces load, then draws the
+ * root stack of route groups. A face that fails to load does not hold the app back; its text falls
+ * back to the platform's face.
+ *
+ * In a browser the stack is drawn at once, on the server too: every pre-rendered page carries its
+ * own screen, and the page itself declares and preloads the faces (see `+html`).
  */
 export function RootLayout() {
   const [loaded, error] = useFonts(fonts);
-  const isClient = useIsClient();
-  const ready = (loaded || error != null) && isClient;
   if (error != null) markFontLoadFailed();
 
-  if (!ready) return Platform.OS === 'web' ? <WebSplash /> : null;
+  if (Platform.OS !== 'web' && !loaded && error == null) return null;
   return <RootStack />;
 }
 
@@ -59,6 +69,8 @@ function RootStack() {
   const scheme = useColorScheme();
 
   useEffect(() => {
+    // In a browser the page is marked as taken over by the app: its controls answer from now on.
+    if (Platform.OS === 'web') document.documentElement.dataset.ready = 'true';
     // Released after the frame that first shows the stack, so no empty window shows in between.
     const frame = requestAnimationFrame(() => {
       SplashScreen.hideAsync().catch(() => {});
@@ -69,7 +81,9 @@ function RootStack() {
   return (
     <SafeAreaProvider>
       <DocumentTitle />
-      <ThemeProvider value={scheme === 'dark' ? darkNavTheme : lightNavTheme}>
+      <ThemeProvider
+        value={Platform.OS === 'web' ? webNavTheme : scheme === 'dark' ? darkNavTheme : lightNavTheme}
+      >
         <AppFrame>
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="index" />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 
+import { Picture } from '../Picture';
 import { ThemedText } from '../ThemedText';
 import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
 import { DimLayer, OverlayButtonRow, type OverlayButtons, cancelOf } from './DimLayer';
@@ -78,9 +79,9 @@ export function BottomSheet({
           ]}
         >
           {hasBackground && (
-            <Image
-              source={images[pickByScheme(scheme, 'rounded-modal-white-bg', 'rounded-modal-black-bg')]}
-              resizeMode="cover"
+            <Picture
+              source={images['rounded-modal-white-bg']}
+              darkSource={images['rounded-modal-black-bg']}
               style={styles.background}
             />
           )}

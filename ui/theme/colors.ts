@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Colour tokens. Raw values are named once here; styles name a light token and, where the colour
  * changes in the dark scheme, a dark token (see `resolveColor`).
@@ -96,6 +98,24 @@ export const fixed = {
 export type ColorScheme = 'light' | 'dark';
 
 /**
+ * In a browser, a colour that differs between the schemes is one CSS colour holding both, and the
+ * page's own colour scheme picks one (`color-scheme` on the root, see `+html`). So a pre-rendered
+ * page is drawn in the visitor's scheme from its first paint, and the app's first render in the
+ * browser writes the very same styles whichever scheme is in force.
+ */
+const schemeAwareCss = Platform.OS === 'web';
+
+/** One CSS colour showing `light` in the light scheme and `dark` in the dark one (browser only). */
+export function cssSchemeColor(light: string, dark: string): string {
+  // react-native-web takes a colour it cannot parse only in the form var(…).
+  return `var(--pelumo-scheme-color, light-dark(${light}, ${dark}))`;
+}
+
+function isColor(value: unknown): value is string {
+  return typeof value === 'string' && /^(#|rgba?\(|hsla?\()/.test(value);
+}
+
+/**
  * The colour a style gets in a scheme: its light token in the light scheme; in the dark scheme the
  * dark token it names, else the light one. No light token and no dark one means the platform's
  * default colour (undefined); a style may name only a dark colour.
@@ -105,11 +125,20 @@ export function resolveColor(
   light: Token | undefined,
   dark?: Token,
 ): string | undefined {
+  if (schemeAwareCss && dark !== undefined && dark !== light) {
+    return cssSchemeColor(light === undefined ? 'currentColor' : tokens[light], tokens[dark]);
+  }
   const token = scheme === 'dark' ? (dark ?? light) : light;
   return token === undefined ? undefined : tokens[token];
 }
 
-/** Which of a light/dark pair of values applies in a scheme (pictures, fixed colours). */
+/**
+ * Which of a light/dark pair of values applies in a scheme (pictures, fixed colours). In a browser a
+ * pair of colours becomes one colour that follows the page's scheme, as for tokens.
+ */
 export function pickByScheme<T>(scheme: ColorScheme, light: T, dark: T): T {
+  if (schemeAwareCss && isColor(light) && isColor(dark) && light !== dark) {
+    return cssSchemeColor(light, dark) as T;
+  }
   return scheme === 'dark' ? dark : light;
 }

@@ -19,31 +19,47 @@ export function appWidth(): number {
 }
 
 /**
+ * In a browser the metrics are CSS lengths taken from the app column's width (\`--pelumo-app-width\`,
+ * set by the page: the window's width up to \`WEB_MAX_WIDTH\`). They need no width known only in the
+ * browser, so a pre-rendered page is laid out as the browser would lay it out, and stays so when the
+ * app takes over. They are typed as numbers so that styles take them; nothing computes with them.
+ */
+const cssLengths = Platform.OS === 'web';
+
+function ofAppWidth(fraction: number, less = 0): number {
+  if (!cssLengths) return fraction * appWidth() - less;
+  const css =
+    less === 0
+      ? `calc(var(--pelumo-app-width) * ${fraction})`
+      : `calc(var(--pelumo-app-width) * ${fraction} - ${less}px)`;
+  return css as unknown as number;
+}
+
+/**
  * Left and right margin of content blocks, 5% of the width on each side; spread it into a style
- * (`{ ...marginLeftRight }`). The width is read on first use, not when this module loads.
+ * (\`{ ...marginLeftRight }\`). The width is read on first use, not when this module loads.
  */
 export const marginLeftRight: { readonly marginLeft: number; readonly marginRight: number } = {
   get marginLeft() {
-    return 0.05 * appWidth();
+    return ofAppWidth(0.05);
   },
   get marginRight() {
-    return 0.05 * appWidth();
+    return ofAppWidth(0.05);
   },
 };
 
-/** Gap of `f` × width between grid cells, horizontally and vertically. */
+/** Gap of \`f\` × width between grid cells, horizontally and vertically. */
 export function gridGap(f: number): { columnGap: number; rowGap: number } {
-  const g = f * appWidth();
+  const g = ofAppWidth(f);
   return { columnGap: g, rowGap: g };
 }
 
 /**
- * Cell width for `n` columns with gap fraction `f`: n cells and n − 1 gaps measure just under the
+ * Cell width for \`n\` columns with gap fraction \`f\`: n cells and n − 1 gaps measure just under the
  * 0.9 × width between the margins, so exactly n cells fit in a wrapping row.
  */
 export function gridItemWidth(f: number, n: number): number {
-  const w = appWidth();
-  return (w - 2 * 0.05 * w - f * w * (n - 1)) / n - 0.001;
+  return ofAppWidth((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
 }
 
 /** The width pre-rendered web pages are drawn at, before the browser's own width is known. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 
 import { type ColorScheme, type Token, pickByScheme, resolveColor } from './colors';
 
@@ -19,6 +19,11 @@ function platformScheme(): ColorScheme {
 }
 
 function emit() {
+  // The page's colours follow its root `data-scheme` (see `+html`); pictures and the rest follow
+  // the listeners.
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && chosenByUser && current) {
+    document.documentElement.dataset.scheme = current;
+  }
   for (const listener of listeners) listener();
 }
 
@@ -42,6 +47,11 @@ export function getColorScheme(): ColorScheme {
   return current;
 }
 
+/** Whether the user has picked the scheme in the app (else it follows the platform's). */
+export function isSchemeChosenByUser(): boolean {
+  return chosenByUser;
+}
+
 /** Switches between light and dark for the whole app, every mounted screen included. */
 export function toggleColorScheme(): void {
   chosenByUser = true;
@@ -57,9 +67,20 @@ function subscribe(listener: Listener) {
   };
 }
 
+/**
+ * What a pre-rendered web page is drawn with, and so what the browser's first render must draw too.
+ * Colours don't depend on it in a browser (the page's CSS picks them); what does (the dark-mode
+ * switch, the chart) is drawn again in the visitor's scheme right after that first render.
+ */
+const serverScheme = (): ColorScheme => 'light';
+
 /** Reads the app-wide scheme and re-renders the caller when it changes. */
 export function useColorScheme(): ColorScheme {
-  return useSyncExternalStore(subscribe, getColorScheme, getColorScheme);
+  return useSyncExternalStore(
+    subscribe,
+    getColorScheme,
+    Platform.OS === 'web' ? serverScheme : getColorScheme,
+  );
 }
 
 /** A token's colour in the current scheme: the light token, or in the dark scheme the dark one if named. */
@@ -76,5 +97,7 @@ export function useByScheme<T>(light: T, dark: T): T {
 export function resetColorSchemeForTests(): void {
   current = undefined;
   chosenByUser = false;
+  if (Platform.OS === 'web' && typeof document !== 'undefined')
+    delete document.documentElement.dataset.scheme;
   emit();
 }

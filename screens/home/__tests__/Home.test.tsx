@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { type RoutePath, transactionsList } from '@/data';
 import { resetColorSchemeForTests, shades, toggleColorScheme, tokens } from '@/ui/theme';
+import { transactionRowLabel } from '@/ui/TransactionItemCard';
 
 import { Home } from '../Home';
 
@@ -12,7 +13,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const push = jest.mocked(router.push);
 
 /** A transaction row's accessible name, as the row announces itself. */
-const rowName = (t: { name: string; type: string; amount: string }) => `${t.name}, ${t.type}, $${t.amount}`;
+const rowName = transactionRowLabel;
 
 const firstGroup = transactionsList[0]!.transactions;
 
