@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+const arriveAt = (page, path) => page.waitForURL((url) => url.pathname === path);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const SCHEMES = ['light', 'dark'];
+const WIDTHS = [360, 390, 430];
+
+/** Steps back with the page's own back control and checks where that led. */
+async function backTo(page, path, landmark) {
+  await button(page, 'Back').click();
+  await arriveAt(page, path);
+  await page.getByText(landmark, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+/** The card face's drawn horizontal offset, in points. */
+function faceOffset(page, index) {
+  return page
+    .getByTestId('card-face')
+    .nth(index)
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+}
+
+/** Shown: opaque and touchable; hidden: transparent and letting touches through. */
+function dialogState(page) {
+  return page.getByTestId('remove-card-dialog').evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.opacity === '1' && style.pointerEvents !== 'none' ? 'shown' : 'hidden';
+  });
+}
+
+/**
+ * Every tile of a grid inside the window, two to a row without overlapping, and every text of a
+ * tile inside its tile.
+ */
+async function checkGrid(page, testId, width) {
+  const report = await page.getByTestId(testId).evaluate((grid, w) => {
+    const tiles = [...grid.children].map((el) => el.getBoundingClientRect());
+    const clipped = [...grid.querySelectorAll('div[dir="auto"], [dir="auto"]')].filter((t) => {
+      const tile = t.closest('[role="button"], [role="radio"]');
+      if (!tile) return false;
+      const a = t.getBoundingClientRect();
+      const b = tile.getBoundingClientRect();
+      return a.left < b.left - 0.5 || a.right > b.right + 0.5 || t.scrollWidth > t.clientWidth + 1;
+    });
+    const rows = new Map();
+    for (const r of tiles) rows.set(Math.round(r.top), (rows.get(Math.round(r.top)) ?? 0) + 1);
+    return {
+      outside: tiles.filter((r) => r.left < 0 || r.right > w).length,
+      perRow: [...rows.values()],
+      overlapping: tiles.some((a, i) =>
+        tiles.some(
+          (b, j) =>
+            i < j &&
+            a.left < b.right - 0.5 &&
+            b.left < a.right - 0.5 &&
+            a.top < b.bottom - 0.5 &&
+            b.top < a.bottom - 0.5,
+        ),
+      ),
+      clipped: clipped.length,
+      docOverflow: document.documentElement.scrollWidth > w,
+    };
+  }, width);
+  assert.equal(report.outside, 0, `${testId} at ${width}: tiles outside the window`);
+  assert.ok(
+    report.perRow.every((n, i) => n === 2 || (i === report.perRow.length - 1 && n <= 2)),
+    `${testId} at ${width}: two tiles a row, got ${report.perRow}`,
+  );
+  assert.equal(report.overlapping, false, `${testId} at ${width}: tiles overlap`);
+  assert.equal(report.clipped, 0, `${testId} at ${width}: a text spills out of its tile`);
+  assert.equal(report.docOverflow, false, `${testId} at ${width}: the page scrolls sideways`);
+}
+
+describe('bills and cards', () => {
+  browserTest(
+    'a record trip from the history brings it back afresh with "All" selected',
+    async ({ page, open }) => {
+      await open('/Home');
+      await page.getByRole('link', { name: 'View All' }).click();
+      await arriveAt(page, '/TransactionHistory');
+      const chip = (name) => page.getByTestId('filter-chips').getByRole('button', { name, exact: true });
+      await chip('Sent').click();
+      assert.equal(await chip('Sent').getAttribute('aria-selected'), 'true');
+      assert.equal(await chip('All').getAttribute('aria-selected'), 'false');
+      await page.getByLabel('Search transactions').fill('مرحبا 👋');
+      await page.getByTestId('history-list').getByRole('button').first().click();
+      await arriveAt(page, '/IncomingRequest');
+      await page.goBack();
+      await arriveAt(page, '/TransactionHistory');
+      await chip('All').waitFor();
+      assert.equal(await chip('All').getAttribute('aria-selected'), 'true');
+      assert.equal(await chip('Sent').getAttribute('aria-selected'), 'false');
+      assert.equal(await page.getByLabel('Search transactions').inputValue(), '');
+    },
+  );
+
+  browserTest(
+    "Home's bill row opens the details, its receipt, and back twice to Home",
+    async ({ page, open }) => {
+      await open('/Home');
+      await page
+        .getByRole('button', { name: /Bill Pay/ })
+        .first()
+        .click();
+      await arriveAt(page, '/TransactionDetails');
+      await page.getByText('Transaction Details', { exact: true }).waitFor();
+      await page.getByText('Reject', { exact: true }).waitFor();
+      await button(page, 'View Receipt').click();
+      await arriveAt(page, '/MoneyReceipt');
+      await backTo(page, '/TransactionDetails', 'Transaction Details');
+      await backTo(page, '/Home', 'Recent Transaction');
+    },
+  );
+
+  browserTest(
+    'My Cards: a card slides aside, its trash opens the centred dialog, "Cancel" closes it',
+    async ({ page, open }) => {
+      await open('/Account');
+      await button(page, 'My Cards').click();
+      await arriveAt(page, '/MyCards');
+      const face = page.getByRole('button', { name: /^WAVEY card ending in/ });
+      assert.equal(await face.count(), 3);
+      // At rest the actions lie under the face: a click where the trash is hits the card.
+      assert.equal(await page.getByRole('button', { name: 'Remove card' }).count(), 0);
+      await face.nth(0).click();
+      await page.waitForTimeout(700);
+      assert.equal(await faceOffset(page, 0), -50);
+      assert.equal(await faceOffset(page, 1), 0);
+      const trash = page.getByRole('button', { name: 'Remove card' });
+      assert.equal(await trash.count(), 1);
+      assert.equal(await dialogState(page), 'hidden');
+      await trash.click();
+      await page.waitForTimeout(400);
+      assert.equal(await dialogState(page), 'shown');
+      const card = await page.getByText('Are you sure you want to remove card?').boundingBox();
+      const viewport = page.viewportSize();
+      // Centred on the screen, not resting on its bottom edge.
+      assert.ok(Math.abs(card.y + card.height / 2 - viewport.height / 2) < viewport.height * 0.15);
+      await button(page, 'Cancel').click();
+      await page.waitForTimeout(400);
+      assert.equal(await dialogState(page), 'hidden');
+      assert.equal(await face.count(), 3);
+      assert.equal(await faceOffset(page, 0), -50);
+      await backTo(page, '/Account', 'Account');
+    },
+  );
+
+  for (const width of WIDTHS) {
+    browserTest(
+      `the bill and method grids fit ${width} points without clipping`,
+      { viewport: { width, height: 844 } },
+      async ({ page, open }) => {
+        await open('/BillPay');
+        await page.getByText('Movie Ticket', { exact: true }).waitFor();
+        await checkGrid(page, 'bill-grid', width);
+        await open('/PaymentMethods');
+        await page.getByText('Add Card', { exact: true }).waitFor();
+        await checkGrid(page, 'method-grid', width);
+        await open('/TransactionHistory');
+        await page.getByText('Jan 22, 2025', { exact: true }).waitFor();
+        assert.equal(
+          await page.evaluate((w) => document.documentElement.scrollWidth > w, width),
+          false,
+          'the history scrolls sideways',
+        );
+      },
+    );
+  }
+
+  for (const scheme of SCHEMES) {
+    browserTest(
+      `every screen of bills and cards in the ${scheme} scheme`,
+      { colorScheme: scheme },
+      async ({ page, open, shot }) => {
+        const screens = [
+          ['/TransactionHistory', 'Jan 22, 2025'],
+          ['/TransactionDetails', 'Transaction Details'],
+          ['/BillPay', 'Movie Ticket'],
+          ['/BillPaySuccessfully', 'Bill Pay Successfully'],
+          ['/MyCards', 'My Card'],
+          ['/AddNewCard', 'Remember Password'],
+          ['/PaymentMethods', 'Add Card'],
+        ];
+        for (const [path, landmark] of screens) {
+          await open(path);
+          await page.getByText(landmark, { exact: true }).locator('visible=true').first().waitFor();
+          await page.waitForTimeout(300);
+          await shot(`${path.slice(1)}-${scheme}`);
+        }
+
+        await open('/AddNewCard');
+        const tick = page.getByRole('checkbox', { name: 'Remember Password' });
+        assert.equal(await tick.getAttribute('aria-checked'), 'false');
+        await page.getByText('Remember Password', { exact: true }).click();
+        assert.equal(await tick.getAttribute('aria-checked'), 'true');
+        await page.getByLabel('Card number').fill('ABCD efgh 💳');
+        await shot(`AddNewCard-ticked-${scheme}`);
+
+        await open('/PaymentMethods');
+        await page.getByRole('radio', { name: 'Paytm' }).click();
+        const checked = await page.getByRole('radio', { checked: true }).allTextContents();
+        assert.deepEqual(
+          checked.map((t) => t.trim()),
+          ['Paytm'],
+        );
+
+        await open('/MyCards');
+        await page
+          .getByRole('button', { name: /^WAVEY card ending in/ })
+          .nth(1)
+          .click();
+        await page.waitForTimeout(700);
+        await shot(`MyCards-slid-${scheme}`);
+        await button(page, 'Remove card').click();
+        await page.waitForTimeout(400);
+        await shot(`MyCards-dialog-${scheme}`);
+        await button(page, 'Yes, Remove').click();
+        await page.waitForTimeout(700);
+        assert.equal(await page.getByRole('button', { name: /^WAVEY card ending in/ }).count(), 2);
+        await shot(`MyCards-removed-${scheme}`);
+      },
+    );
+  }
+
+  // The form, the receipt and their back controls come from the transfer screens.
+  browserTest(
+    'the bill road: banner, a tile, the form, the confirmation, its receipt, and back four times to Home',
+    async ({ page, open }) => {
+      await open('/Home');
+      await page.getByRole('button', { name: /^Pay Your Bill Uitility Packages/ }).click();
+      await arriveAt(page, '/BillPay');
+      await button(page, 'Water Bill').click();
+      await arriveAt(page, '/BillPayForm');
+      await page.getByText('Gas Bill Pay', { exact: true }).waitFor();
+      await button(page, 'Pay Money').click();
+      await arriveAt(page, '/BillPaySuccessfully');
+      await page.getByText('Accepted', { exact: true }).waitFor();
+      await button(page, 'View Receipt').click();
+      await arriveAt(page, '/MoneyReceipt');
+      await backTo(page, '/BillPaySuccessfully', 'Bill Pay Successfully');
+      await backTo(page, '/BillPayForm', 'Gas Bill Pay');
+      await backTo(page, '/BillPay', 'Bill Pay');
+      await backTo(page, '/Home', 'Recent Transaction');
+      assert.equal(pathOf(page), '/Home');
+    },
+  );
+});
