@@ -23,7 +23,7 @@ export function ContactDetails() {
     <View style={styles.screen}>
       <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
         <PageTitle title="" />
-        <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
+        <View style={[styles.sheet, { backgroundColor: sheetFill }]} testID="contact-sheet">
           <ContactHeader ringFill={sheetFill} />
           <View style={styles.numbers}>
             {NUMBERS.map((entry) => (

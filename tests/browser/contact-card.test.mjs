@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const PAGE_GREEN = { light: 'rgb(50, 139, 100)', dark: 'rgb(23, 67, 47)' };
+const SHEET_FILL = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
+const FORM_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 18, 18)' };
+const SHEET_PICTURE = { light: 'rounded-modal-white-bg', dark: 'rounded-modal-black-bg' };
+
+/** The first painted background behind an element. */
+function backgroundBehind(locator) {
+  return locator.evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+/** Shown: opaque and touchable; hidden: transparent and letting touches through. */
+function sheetState(page) {
+  return page.getByTestId('delete-sheet').evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.opacity === '1' && style.pointerEvents !== 'none' ? 'shown' : 'hidden';
+  });
+}
+
+/** Whether anything on the page reaches past the right edge of the window. */
+function overflowsSideways(page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    return [...document.querySelectorAll('body *')].some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.right > width + 0.5;
+    });
+  });
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openCardFromContacts(page, open) {
+  await open('/Contacts', { status: 200 });
+  const row = page.getByTestId('letter-index');
+  await row.waitFor();
+  // Any row opens the card; take one from the middle of the list.
+  const cards = page.locator('[role="button"]').filter({ has: page.locator('img') });
+  await cards.nth(3).click();
+  await page.waitForURL((url) => url.pathname === '/ContactDetails');
+  await page.getByRole('heading', { name: 'Jonah Ferrel', exact: true }).waitFor();
+}
+
+describe('the contact card', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `the card and its delete sheet (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await openCardFromContacts(page, open);
+        assert.equal(
+          await backgroundBehind(page.getByRole('button', { name: 'Back' }).locator('..')),
+          PAGE_GREEN[colorScheme],
+        );
+        const sheet = page.getByTestId('contact-sheet');
+        assert.equal(await backgroundBehind(sheet), SHEET_FILL[colorScheme]);
+
+        // The picture straddles the sheet's top edge.
+        const picture = await page.getByRole('img', { name: 'Jonah Ferrel' }).first().boundingBox();
+        const sheetTop = (await sheet.boundingBox()).y;
+        assert.ok(
+          picture.y < sheetTop && picture.y + picture.height > sheetTop,
+          'the picture crosses the edge',
+        );
+        assert.ok(await sheet.getByText('+546 541 453 453').isVisible());
+        for (const label of ['Mobile', 'Work', 'Home', 'Location']) {
+          assert.ok(await sheet.getByText(label, { exact: true }).isVisible(), label);
+        }
+        assert.equal(await sheetState(page), 'hidden');
+        await shot(`contact-card-${colorScheme}`);
+
+        await button(page, 'Delete').click();
+        assert.equal(await sheetState(page), 'shown');
+        const sheetHtml = await page.getByTestId('delete-sheet').innerHTML();
+        assert.ok(
+          sheetHtml.includes(SHEET_PICTURE[colorScheme]),
+          'the sheet shows the picture of the scheme',
+        );
+        await shot(`contact-card-delete-sheet-${colorScheme}`);
+        // A touch on the dim area above the card leaves the sheet open.
+        await page.mouse.click(200, 100);
+        assert.equal(await sheetState(page), 'shown');
+        await button(page, 'Cancel').click();
+        assert.equal(await sheetState(page), 'hidden');
+        assert.equal(new URL(page.url()).pathname, '/ContactDetails');
+
+        await button(page, 'Delete').click();
+        await button(page, 'Yes, Delete').click();
+        await page.waitForURL((url) => url.pathname === '/Contacts');
+      },
+    );
+  }
+
+  browserTest(
+    'the "QR Code" action opens the scanner, and closing it shows the card again',
+    async ({ page, open }) => {
+      await openCardFromContacts(page, open);
+      await page.getByText('QR Code', { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/OpenCamera');
+      await page.locator('video').waitFor();
+      await button(page, 'Close').click();
+      await page.waitForURL((url) => url.pathname === '/ContactDetails');
+      await page.getByRole('heading', { name: 'Jonah Ferrel', exact: true }).waitFor();
+      assert.equal(await sheetState(page), 'hidden');
+    },
+  );
+
+  for (const width of [360, 430]) {
+    browserTest(
+      `the card fits a ${width}-point window`,
+      { viewport: { width, height: 800 } },
+      async ({ page, open }) => {
+        await open('/ContactDetails', { status: 200 });
+        await page.getByRole('heading', { name: 'Jonah Ferrel', exact: true }).waitFor();
+        assert.equal(await overflowsSideways(page), false);
+      },
+    );
+  }
+});
+
+describe('the new-contact form', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    browserTest(
+      `its two fields take any text and "Save" opens the Contacts tab (${colorScheme} scheme)`,
+      { colorScheme },
+      async ({ page, open, shot }) => {
+        await open('/AddNewContact', { status: 200 });
+        const title = page.getByRole('heading', { name: 'Add New Contact', exact: true });
+        await title.waitFor();
+        assert.equal(await backgroundBehind(title), FORM_BACKGROUND[colorScheme]);
+        await shot(`add-new-contact-${colorScheme}`);
+
+        const save = button(page, 'Save');
+        const saveBox = await save.boundingBox();
+        for (const placeholder of ['Enter Name', 'Enter Email']) {
+          const field = page.getByPlaceholder(placeholder, { exact: true });
+          const box = await field.boundingBox();
+          for (const text of ['👩🏽‍💻🔥🇳🇬 emoji', 'مرحبا بالعالم שלום', 'w'.repeat(10_000), '']) {
+            await field.fill(text);
+            assert.equal(await field.inputValue(), text);
+            assert.deepEqual(await field.boundingBox(), box, `${placeholder} keeps its size`);
+          }
+          await field.fill('w'.repeat(10_000));
+        }
+        assert.deepEqual(await save.boundingBox(), saveBox, 'the button stays where it was');
+        assert.equal(await overflowsSideways(page), false);
+
+        await save.click();
+        await page.waitForURL((url) => url.pathname === '/Contacts');
+        await page.getByTestId('letter-index').waitFor();
+      },
+    );
+  }
+});
