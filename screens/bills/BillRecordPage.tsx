@@ -8,7 +8,7 @@ import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { fixed, marginLeftRight, radii, shades, space, tokens, useTokenColor } from '@/ui/theme';
+import { fixed, marginLeftRight, radii, shades, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
 /** What tells one bill record page from the other; every other text is shared. */
 type BillRecord = {
@@ -124,14 +124,14 @@ function Medallion() {
 }
 
 function HeaderRow({ badge }: { badge: BillRecord['badge'] }) {
-  const darkFill = useTokenColor(undefined, 'darkN40');
+  const fill = useByScheme<string>(badge.fill, tokens.darkN40);
   return (
     <View style={[styles.header, { ...marginLeftRight }]}>
       <View style={styles.idColumn}>
         <ThemedText text="Transaction ID" weight="medium" size="xs" darkColor="white" />
         <ThemedText text="24122023" size="xs" color="n500" darkColor="darkN500" />
       </View>
-      <View style={[styles.badge, { backgroundColor: darkFill ?? badge.fill }]} testID="status-badge">
+      <View style={[styles.badge, { backgroundColor: fill }]} testID="status-badge">
         <ThemedText text={badge.text} size="xs" weight="medium" style={{ color: badge.color }} />
       </View>
     </View>

@@ -53,12 +53,12 @@ export function TransactionHistory() {
 /** The search field with its magnifier and microphone, and the filter button; none of it acts. */
 function SearchRow() {
   const borderColor = useTokenColor('n40', 'darkN40');
-  const fill = useTokenColor(undefined, 'darkN20');
+  const fill = useTokenColor('white', 'darkN20');
   // The hint keeps the platform's colour; typed text turns white on the dark fill.
   const typed = useTokenColor(undefined, 'white');
   return (
     <View style={styles.searchRow}>
-      <View style={[styles.field, { borderColor }, fill !== undefined && { backgroundColor: fill }]}>
+      <View style={[styles.field, { borderColor, backgroundColor: fill }]}>
         <Glyph name="magnifying-glass" color={fixed.mutedGlyph} size={20} />
         <TextInput
           accessibilityLabel="Search transactions"

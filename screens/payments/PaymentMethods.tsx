@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
   },
   // Taller inside than a method tile: it has no radio glyph, so it gets the room another way.
-  addTile: { paddingVertical: space(7) },
+  addTile: { paddingVertical: space(10) },
   badge: {
     width: BADGE,
     height: BADGE,
