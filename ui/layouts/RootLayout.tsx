@@ -6,7 +6,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, type FontResource, useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -21,13 +21,13 @@ import { markFontLoadFailed, pickByScheme, tokens, useColorScheme } from '../the
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-const fonts = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-};
+// In a browser text waits for its face rather than being drawn in another one and jumping when the
+// face arrives; the pre-rendered page preloads the five files from the app's own origin, so the wait
+// is short.
+const faces = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold };
+const fonts = Object.fromEntries(
+  Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.BLOCK }]),
+) as Record<keyof typeof faces, FontResource>;
 
 const lightNavTheme = {
   ...DefaultTheme,

@@ -26,6 +26,11 @@ export function appWidth(): number {
  */
 const cssLengths = Platform.OS === 'web';
 
+/** `fraction` × the app's width, less `less` points: a style length (see above). */
+export function appLength(fraction: number, less = 0): number {
+  return ofAppWidth(fraction, less);
+}
+
 function ofAppWidth(fraction: number, less = 0): number {
   if (!cssLengths) return fraction * appWidth() - less;
   const css =
