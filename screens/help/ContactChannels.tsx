@@ -22,7 +22,7 @@ export const CONTACT_CHANNELS: readonly { icon: GlyphName; label: string }[] = [
 export function ContactChannels() {
   const borderColor = useTokenColor('n40', 'darkN40');
   return (
-    <View style={[styles.box, { ...marginLeftRight, borderColor }]} accessibilityRole="list">
+    <View style={[styles.box, { ...marginLeftRight, borderColor }]}>
       {CONTACT_CHANNELS.map(({ icon, label }, position) => (
         <View key={label} style={position > 0 && styles.next}>
           {position > 0 && (

@@ -46,21 +46,27 @@ function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
   const fill = useTokenColor('white', 'n0');
   // The dark grey chevron would vanish on the dark card, so it turns to the secondary grey there.
   const chevron = useByScheme<string>(fixed.helpChevron, tokens.darkN500);
+  // The question row is the control; the answer below it is read as plain text, not as part of the
+  // control's name. A press on the open card does nothing anyway, so the closed card, all of it the
+  // question row, is wholly pressable, as is the top of the open one.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={question}
-      accessibilityState={{ expanded: isOpen }}
-      // Browsers read the state from aria-expanded.
-      aria-expanded={isOpen}
-      onPress={onPress}
+    <View
       style={[
         styles.card,
         { borderColor: isOpen ? tokens.g300 : idleBorder },
         fill !== undefined && { backgroundColor: fill },
       ]}
+      testID="faq-card"
     >
-      <View style={styles.top}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: isOpen }}
+        // Browsers read the state from aria-expanded.
+        aria-expanded={isOpen}
+        onPress={onPress}
+        style={[styles.top, isOpen && styles.topOpen]}
+      >
         <ThemedText
           text={question}
           weight="semiBold"
@@ -70,23 +76,25 @@ function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
           style={styles.question}
         />
         <Glyph name={isOpen ? 'chevron-up' : 'chevron-down'} color={chevron} size={20} />
-      </View>
+      </Pressable>
       {isOpen && (
-        <>
+        <View style={styles.answerArea}>
           <View style={styles.rule}>
             <DashedDivider />
           </View>
           <ThemedText text={answer} size="sm" color="n500" darkColor="darkN500" style={styles.answer} />
-        </>
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { rowGap: space(4), paddingHorizontal: space(6) },
-  card: { borderWidth: 1, borderRadius: radii.xl, padding: space(4) },
-  top: { flexDirection: 'row', alignItems: 'center' },
+  card: { borderWidth: 1, borderRadius: radii.xl, overflow: 'hidden' },
+  top: { flexDirection: 'row', alignItems: 'center', padding: space(4) },
+  topOpen: { paddingBottom: 0 },
+  answerArea: { paddingHorizontal: space(4), paddingBottom: space(4) },
   // Keeps the question clear of the chevron however long it is.
   question: { flex: 1, minWidth: 0, marginRight: space(4) },
   // The divider brings its own space above; a negative margin trims it to the card's rhythm.

@@ -71,6 +71,9 @@ export function LegalTextPage({ title }: LegalTextPageProps) {
         style={styles.scroll}
         contentContainerStyle={styles.text}
         showsVerticalScrollIndicator={false}
+        // Focusable, so the text can be scrolled from a keyboard as well.
+        focusable
+        accessibilityLabel={`${title}: terms`}
         testID="legal-text"
       >
         <Heading text={TERMS_HEADING} />

@@ -6,14 +6,14 @@ import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, radii, space, useTokenColor } from '@/ui/theme';
 
 export type SettingsCardProps = {
-  /** The green heading at the top of the card, above a dashed rule. */
+  /** The green heading at the top of the card, above a dashed rule (g300, dark: p1). */
   heading: string;
   /** One child per row, top to bottom; a dashed rule separates them, none after the last. */
   children: ReactNode;
   /** The switch pages' look: a pale green border (dark: darkN40 on n0) instead of the grey one. */
   isTinted?: boolean;
   /** Accessibility role of the row group (the language cards are radio groups). */
-  role?: 'radiogroup' | 'list';
+  role?: 'radiogroup';
 };
 
 /**
@@ -33,8 +33,15 @@ export function SettingsCard({ heading, children, isTinted = false, role }: Sett
         fill !== undefined && { backgroundColor: fill },
       ]}
     >
-      {/* The heading stays green in both schemes; it names the group for screen readers too. */}
-      <ThemedText text={heading} weight="semiBold" size="base" color="g300" accessibilityRole="header" />
+      {/* Brand green on the light page; the lighter green reads better on the dark one. */}
+      <ThemedText
+        text={heading}
+        weight="semiBold"
+        size="base"
+        color="g300"
+        darkColor="p1"
+        accessibilityRole="header"
+      />
       <DashedDivider />
       <View accessibilityRole={role} accessibilityLabel={role === undefined ? undefined : heading}>
         {rows.map((row, position) => (

@@ -36,9 +36,13 @@ function overflow(page) {
     for (const el of document.querySelectorAll('[dir="auto"]')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0) continue;
+      // Chips in a row that scrolls sideways are reached by scrolling it.
+      if (el.closest('[data-testid="filter-chips"]')) continue;
       if (r.right > width + 0.5 || r.left < -0.5)
         found.push(`"${el.textContent.slice(0, 30)}" at ${r.left}–${r.right}`);
-      if (el.scrollWidth > el.clientWidth + 1) found.push(`"${el.textContent.slice(0, 30)}" cut`);
+      // A one-line input scrolls its own text sideways; any other box must show all of it.
+      if (el.tagName !== 'INPUT' && el.scrollWidth > el.clientWidth + 1)
+        found.push(`"${el.textContent.slice(0, 30)}" cut`);
     }
     return found;
   });
@@ -161,6 +165,29 @@ describe('settings, help, notifications and terms', () => {
       );
     }
   }
+
+  browserTest(
+    'the profile form and the help search take any text without breaking the page',
+    async ({ page, open }) => {
+      const texts = ['', '🙂👍🏽 emoji', 'مرحبا بالعالم، هذا نص من اليمين', 'x'.repeat(10_000)];
+      await open('/EditProfile');
+      const fields = ['First Name', 'Last Name', 'Your City', 'Your Country'];
+      for (const [i, name] of fields.entries()) {
+        await page.getByRole('textbox', { name, exact: true }).fill(texts[i]);
+      }
+      assert.deepEqual(await overflow(page), []);
+      const save = await page.getByRole('button', { name: 'Save' }).boundingBox();
+      assert.ok(save.x >= 0 && save.x + save.width <= 390, 'the button stays inside the window');
+
+      await open('/HelpCenter');
+      for (const text of texts) {
+        await page.getByRole('textbox', { name: 'Search questions' }).fill(text);
+        assert.deepEqual(await overflow(page), []);
+        const filter = await page.getByRole('button', { name: 'Filter' }).boundingBox();
+        assert.ok(filter.x + filter.width <= 390, 'the filter button stays inside the window');
+      }
+    },
+  );
 
   browserTest('the terms pages in the dark scheme', { colorScheme: 'dark' }, async ({ page, open, shot }) => {
     await open('/AboutPelumo');

@@ -48,9 +48,10 @@ describe('the question accordion', () => {
     expect(cards()).toHaveLength(faqData.length);
     expect(expanded()).toEqual([open]);
     expect(chevrons()).toEqual(faqData.map((_, i) => (i === open ? 'chevron-up' : 'chevron-down')));
-    // One answer shows, inside the open card.
+    // One answer shows, inside the open card, outside its question's control.
     expect(screen.getAllByText(ANSWER)).toHaveLength(1);
-    expect(cards()[open]).toContainElement(screen.getByText(ANSWER));
+    expect(screen.getAllByTestId('faq-card')[open]).toContainElement(screen.getByText(ANSWER));
+    expect(cards()[open]).not.toContainElement(screen.getByText(ANSWER));
   });
 });
 
