@@ -39,7 +39,8 @@ function dialogState(page) {
 async function checkGrid(page, testId, width) {
   const report = await page.getByTestId(testId).evaluate((grid, w) => {
     const tiles = [...grid.children].map((el) => el.getBoundingClientRect());
-    const clipped = [...grid.querySelectorAll('div[dir="auto"], [dir="auto"]')].filter((t) => {
+    const texts = [...grid.querySelectorAll('[dir="auto"]')];
+    const clipped = texts.filter((t) => {
       const tile = t.closest('[role="button"], [role="radio"]');
       if (!tile) return false;
       const a = t.getBoundingClientRect();
@@ -62,6 +63,8 @@ async function checkGrid(page, testId, width) {
         ),
       ),
       clipped: clipped.length,
+      texts: texts.length,
+      tiles: tiles.length,
       docOverflow: document.documentElement.scrollWidth > w,
     };
   }, width);
@@ -71,6 +74,7 @@ async function checkGrid(page, testId, width) {
     `${testId} at ${width}: two tiles a row, got ${report.perRow}`,
   );
   assert.equal(report.overlapping, false, `${testId} at ${width}: tiles overlap`);
+  assert.ok(report.texts >= report.tiles, `${testId} at ${width}: every tile's text was looked at`);
   assert.equal(report.clipped, 0, `${testId} at ${width}: a text spills out of its tile`);
   assert.equal(report.docOverflow, false, `${testId} at ${width}: the page scrolls sideways`);
 }
@@ -162,10 +166,11 @@ describe('bills and cards', () => {
         await checkGrid(page, 'method-grid', width);
         await open('/TransactionHistory');
         await page.getByText('Jan 22, 2025', { exact: true }).waitFor();
+        await page.getByLabel('Search transactions').fill('ש'.repeat(5_000) + '🔍'.repeat(5_000));
         assert.equal(
           await page.evaluate((w) => document.documentElement.scrollWidth > w, width),
           false,
-          'the history scrolls sideways',
+          'the history, with a very long search typed, scrolls sideways',
         );
       },
     );
