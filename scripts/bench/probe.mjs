@@ -16,7 +16,7 @@
  * With `contentText`, it also notes from the very first frame when that text is first shown.
  */
 export function installProbe({ contentText } = {}) {
-  const bench = { commits: 0 };
+  const bench = { commits: 0, lastCommitAt: 0 };
   window.__bench = bench;
 
   // React looks for this hook when it starts and then reports each commit to it.
@@ -33,6 +33,7 @@ export function installProbe({ contentText } = {}) {
     onScheduleFiberRoot() {},
     onCommitFiberRoot() {
       bench.commits++;
+      bench.lastCommitAt = performance.now();
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},

@@ -14,7 +14,8 @@ export const SCREEN_TEXT = {
   '/SendMoney': 'Send Money',
   '/SendMoneySuccessfull': 'Successful!',
   '/MoneyReceipt': 'Download Receipt',
-  '/BillPay': 'Bill Pay',
+  // Not its title "Bill Pay": Home's rows show that type.
+  '/BillPay': 'Water Bill',
   '/BillPayForm': 'Gas Bill Pay',
   '/BillPaySuccessfully': 'Bill Pay Successfully',
   '/SecuritySettings': 'Security Settings',

@@ -28,10 +28,26 @@ async function waitShown(page, text, timeoutMs = STEP_TIMEOUT_MS) {
   }
 }
 
-/** Opens `route` by address and waits for `text`; false when it does not show. */
+/**
+ * Opens `route` by address and waits for `text`, then for the app to have taken the page over:
+ * the pre-rendered page shows its text before the script has run, and a press on it then would
+ * be lost. Taken over = React has committed and then been quiet for 300 ms (10 s at most).
+ * False when the text does not show.
+ */
 async function arrive(page, origin, route, text) {
   await page.goto(origin + route, { waitUntil: 'commit' });
-  return waitShown(page, text, 15000);
+  if (!(await waitShown(page, text, 15000))) return false;
+  await page
+    .waitForFunction(
+      () => window.__bench.commits > 0 && performance.now() - window.__bench.lastCommitAt > 300,
+      null,
+      {
+        timeout: 10000,
+        polling: 100,
+      },
+    )
+    .catch(() => {});
+  return true;
 }
 
 /**
