@@ -120,6 +120,15 @@ async function cameraIsLive(page) {
 
 const pathname = (page) => new URL(page.url()).pathname;
 
+/** The WebAssembly files the page asks for, as they are asked for. */
+function watchDecoderLoads(page) {
+  const wasm = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+  });
+  return wasm;
+}
+
 /** Denies the camera to this page's origin, as a user who refused it in the browser would. */
 async function denyCamera(page, origin) {
   const session = await page.context().newCDPSession(page);
@@ -138,14 +147,19 @@ describe('the scanner', () => {
     browserTest(
       `the bar's scanner shows the live camera and closing it returns to the tab with its camera off (${colorScheme} scheme)`,
       { colorScheme },
-      async ({ page, open, shot }) => {
+      async ({ page, open, origin, shot }) => {
         await page.addInitScript(watchCamera);
+        const wasm = watchDecoderLoads(page);
         await open('/Home', { status: 200 });
         await page.getByRole('tab', { name: 'Statistics' }).click();
         await page.waitForURL((url) => url.pathname === '/Statistics');
+        assert.deepEqual(wasm, [], 'the tabs load no decoder');
+        const decoderLoaded = page.waitForResponse((response) => response.url().endsWith('.wasm'));
         await page.getByRole('button', { name: 'Scan', exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/OpenCamera');
         await cameraIsLive(page);
+        assert.equal((await decoderLoaded).headers()['content-type'], 'application/wasm');
+        assert.deepEqual(wasm, [`${origin}/wasm/zxing_reader.wasm`], 'the decoder comes from the app itself');
 
         const turn = page.getByRole('button', { name: 'Switch camera', exact: true });
         assert.ok(await page.getByRole('button', { name: 'Close', exact: true }).isVisible());
@@ -199,6 +213,7 @@ describe('the scanner', () => {
       { colorScheme, omitLaunchArgs: ['--use-fake-ui-for-media-stream'] },
       async ({ page, open, origin, shot }) => {
         await page.addInitScript(watchCamera);
+        const wasm = watchDecoderLoads(page);
         if (isDeniedBefore) await denyCamera(page, origin);
         await open('/OpenCamera', { status: 200 });
         await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
@@ -214,6 +229,8 @@ describe('the scanner', () => {
           assert.equal(await page.locator('video').count(), 0);
         }
 
+        assert.deepEqual(wasm, [], 'without a camera, no decoder is loaded');
+
         // Opened straight from a link, with nothing beneath: the close control goes to Home.
         await page.getByRole('button', { name: 'Close', exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/Home');
@@ -226,10 +243,7 @@ describe('the scanner', () => {
     { launchArgs: [`--use-file-for-fake-video-capture=${payLinkVideo}`] },
     async ({ page, open, origin }) => {
       await page.addInitScript(watchCamera);
-      const wasm = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith('.wasm')) wasm.push(request.url());
-      });
+      const wasm = watchDecoderLoads(page);
       await open('/Contacts', { status: 200 });
       await page.getByRole('button', { name: 'Scan', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/SendMoney', { timeout: 15_000 });
