@@ -1,10 +1,11 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
 
 import { CircleBg } from './CircleBg';
 import { Glyph } from './glyphs';
+import { Picture } from './Picture';
 import { tokens } from './theme';
 
 export type SuccessMarkProps = {
@@ -35,7 +36,7 @@ export function SuccessMark({ size, picture, checkSize = 48, style }: SuccessMar
       <CircleBg index={2} />
       <View style={styles.front}>
         {picture !== undefined ? (
-          <Image source={images[picture]} />
+          <Picture source={images[picture]} />
         ) : (
           <Glyph name="check" size={checkSize} color={tokens.white} />
         )}

@@ -1,10 +1,11 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
 import type { RoutePath } from '@/data';
 
 import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
+import { Picture } from './Picture';
 import { ThemedText } from './ThemedText';
 import { type ColorScheme, radii, shades, space, tokens, fixed, useByScheme, useTokenColor } from './theme';
 import { push } from './navigation';
@@ -111,7 +112,7 @@ export function TransactionItemCard({
           {icon !== undefined ? (
             <Glyph name={icon} size={36} color={glyphColor} />
           ) : (
-            img !== undefined && <Image source={images[img]} resizeMode="cover" style={styles.picture} />
+            img !== undefined && <Picture source={images[img]} resizeMode="cover" style={styles.picture} />
           )}
         </View>
         <View style={styles.who}>

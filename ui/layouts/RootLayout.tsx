@@ -6,7 +6,8 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { FontDisplay, type FontResource, useFonts } from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontDisplay, type FontResource, type FontSource, useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -25,9 +26,13 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 // face arrives; the pre-rendered page preloads the five files from the app's own origin, so the wait
 // is short.
 const faces = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold };
-const fonts = Object.fromEntries(
+const interFonts = Object.fromEntries(
   Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.BLOCK }]),
 ) as Record<keyof typeof faces, FontResource>;
+// A browser's pre-rendered page also declares the icon font of the password fields' eye glyph, so
+// the glyph is in the page rather than appearing when the app takes over.
+const fonts: Record<string, FontSource> =
+  Platform.OS === 'web' ? { ...interFonts, ...Ionicons.font } : interFonts;
 
 const lightNavTheme = {
   ...DefaultTheme,

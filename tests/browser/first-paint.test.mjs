@@ -1,0 +1,103 @@
+// Every pre-rendered page carries its own screen: what a visitor sees before any script has run is
+// what the app shows once it has taken over, in the visitor's colour scheme and at the visitor's
+// width. Taking over neither moves nor recolours it.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+const routes = [
+  ...readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8').matchAll(/^\s+'(\/[^']*)':/gm),
+].map((m) => m[1]);
+
+// The scanner asks for the camera once it runs, so its page can only show the blank state first.
+const changesOnStart = new Set(['/OpenCamera']);
+
+/** The page's visible text, one line per text block. */
+function visibleText(page) {
+  return page.evaluate(() => document.body.innerText.replace(/\s+\n/g, '\n').trim());
+}
+
+/** How many pixels differ between two PNG screenshots of the same size (drawn in the page itself). */
+async function differingPixels(page, a, b) {
+  return page.evaluate(
+    async ([first, second]) => {
+      const load = async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const ctx = canvas.getContext('2d');
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [x, y] = await Promise.all([load(first), load(second)]);
+      if (x.length !== y.length) return Infinity;
+      let count = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 24) count += 1;
+      }
+      return count;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+/** Waits until every picture of the page has loaded (or failed), so two shots compare like for like. */
+function picturesSettled(page) {
+  return page.waitForFunction(() => [...document.images].every((img) => img.complete));
+}
+
+describe('first paint', () => {
+  browserTest('every pre-rendered page shows the text its screen shows once the app runs', async ({ page, open, origin }) => {
+    const before = await page.context().browser().newContext({ javaScriptEnabled: false, viewport: page.viewportSize() });
+    try {
+      const still = await before.newPage();
+      for (const route of routes) {
+        await still.goto(origin + route);
+        const painted = await visibleText(still);
+        assert.notEqual(painted, '', `${route} pre-renders nothing`);
+        if (changesOnStart.has(route)) continue;
+        await open(route);
+        assert.equal(await visibleText(page), painted, `${route}: the running app shows other text than its page`);
+      }
+    } finally {
+      await before.close();
+    }
+  });
+
+  for (const colorScheme of ['light', 'dark']) {
+    for (const width of [360, 430]) {
+      browserTest(
+        `"/" and "/Home" look the same before and after the app takes over (${colorScheme}, ${width} wide)`,
+        { colorScheme, viewport: { width, height: 800 } },
+        async ({ page, open, origin }) => {
+          const still = await page
+            .context()
+            .browser()
+            .newContext({ javaScriptEnabled: false, colorScheme, viewport: { width, height: 800 }, deviceScaleFactor: 2 });
+          try {
+            const stillPage = await still.newPage();
+            for (const route of ['/', '/Home']) {
+              await stillPage.goto(origin + route);
+              await picturesSettled(stillPage);
+              const painted = await stillPage.screenshot();
+              await open(route);
+              await picturesSettled(page);
+              await page.waitForTimeout(300);
+              const running = await page.screenshot();
+              const changed = await differingPixels(page, painted, running);
+              assert.ok(changed < 50, `${route}: ${changed} pixels changed when the app took over`);
+            }
+          } finally {
+            await still.close();
+          }
+        },
+      );
+    }
+  }
+});
