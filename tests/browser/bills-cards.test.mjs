@@ -157,13 +157,15 @@ describe('bills and cards', () => {
     browserTest(
       `the bill and method grids fit ${width} points without clipping`,
       { viewport: { width, height: 844 } },
-      async ({ page, open }) => {
+      async ({ page, open, shot }) => {
         await open('/BillPay');
         await page.getByText('Movie Ticket', { exact: true }).waitFor();
         await checkGrid(page, 'bill-grid', width);
+        await shot(`BillPay-${width}`);
         await open('/PaymentMethods');
         await page.getByText('Add Card', { exact: true }).waitFor();
         await checkGrid(page, 'method-grid', width);
+        await shot(`PaymentMethods-${width}`);
         await open('/TransactionHistory');
         await page.getByText('Jan 22, 2025', { exact: true }).waitFor();
         await page.getByLabel('Search transactions').fill('ש'.repeat(5_000) + '🔍'.repeat(5_000));
@@ -196,6 +198,10 @@ describe('bills and cards', () => {
           await page.waitForTimeout(300);
           await shot(`${path.slice(1)}-${scheme}`);
         }
+
+        await open('/BillPay');
+        await page.getByTestId('bill-banner').scrollIntoViewIfNeeded();
+        await shot(`BillPay-banner-${scheme}`);
 
         await open('/AddNewCard');
         const tick = page.getByRole('checkbox', { name: 'Remember Password' });
