@@ -15,22 +15,31 @@ const FORMS = [
   { path: '/BillPayForm', title: 'Gas Bill Pay', note: 'Write a note', confirm: 'Pay Money' },
 ];
 
+/** `file`: whether each button makes the receipt file (else it opens the receipt screen). */
 const COMPLETIONS = [
-  { path: '/SendMoneySuccessfull', headline: 'Successful!', buttons: ['Donwload Receipt', 'View Receipt'] },
+  {
+    path: '/SendMoneySuccessfull',
+    headline: 'Successful!',
+    buttons: ['Donwload Receipt', 'View Receipt'],
+    file: [true, false],
+  },
   {
     path: '/RequestMoneySuccessfull',
     headline: 'Request Successful!',
     buttons: ['Donwload Receipt', 'Share Receipt'],
+    file: [false, true],
   },
   {
     path: '/TopUpMoneySuccessfull',
     headline: 'Top Up Successful!',
     buttons: ['Donwload Receipt', 'Share Receipt'],
+    file: [true, true],
   },
   {
     path: '/WithdrawMoneySuccessfull',
     headline: 'Withdraw Successful!',
     buttons: ['Donwload Receipt', 'Share Receipt'],
+    file: [true, true],
   },
 ];
 
@@ -43,7 +52,7 @@ const textColor = (locator) => locator.evaluate((el) => getComputedStyle(el).col
 
 describe('transfers', () => {
   browserTest(
-    'the send road: typed text survives the contact picker, the receipt and completion go back one step each',
+    'the send road: typed text survives the contact picker but not payment methods; receipt and completion go back one step each',
     async ({ page, open }) => {
       await open('/Home');
       await button(page, 'Send').click();
@@ -61,12 +70,22 @@ describe('transfers', () => {
       assert.equal(await note.inputValue(), 'Rent for March 🏠');
       assert.equal(await amount.inputValue(), '125abc');
 
+      // Payment methods share the form's group: back makes the form anew, empty.
+      await button(page, 'Select Payment Method').click();
+      await arriveAt(page, '/PaymentMethods');
+      await page.goBack();
+      await arriveAt(page, '/SendMoney');
+      assert.equal(await note.inputValue(), '');
+      assert.equal(await amount.inputValue(), '');
+      await note.fill('Second try');
+
       await button(page, 'Send').click();
       await arriveAt(page, '/SendMoneySuccessfull');
       await page.getByText('Successful!', { exact: true }).waitFor();
       assert.equal(await button(page, 'Back').count(), 0, 'the completion screen has no back control');
       await button(page, 'View Receipt').click();
       await arriveAt(page, '/MoneyReceipt');
+      await page.getByRole('heading', { name: 'Receipt', exact: true }).waitFor();
 
       await page.goBack();
       await arriveAt(page, '/SendMoneySuccessfull');
@@ -168,4 +187,26 @@ describe('transfers', () => {
       }
     });
   }
+
+  browserTest(
+    'each completion button makes the receipt file or opens the receipt',
+    async ({ page, open }) => {
+      for (const done of COMPLETIONS) {
+        for (const [i, name] of done.buttons.entries()) {
+          await open(done.path);
+          await page.getByRole('heading', { name: done.headline, exact: true }).waitFor();
+          if (done.file[i]) {
+            // This browser shares no files, so "Share Receipt" saves the same file.
+            const [download] = await Promise.all([page.waitForEvent('download'), button(page, name).click()]);
+            assert.equal(download.suggestedFilename(), 'pelumo-receipt-H37SK7D9.pdf', `${done.path} ${name}`);
+            assert.equal(pathOf(page), done.path, `${done.path} ${name} stays on its screen`);
+          } else {
+            await button(page, name).click();
+            await arriveAt(page, '/MoneyReceipt');
+            await page.getByRole('heading', { name: 'Receipt', exact: true }).waitFor();
+          }
+        }
+      }
+    },
+  );
 });
