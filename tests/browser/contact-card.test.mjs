@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
@@ -38,6 +39,25 @@ function overflowsSideways(page) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Runs axe's checks that every control and picture has a name a screen reader can read. */
+async function namesAreReadable(page) {
+  await page.addScriptTag({ path: AXE });
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, {
+      runOnly: {
+        type: 'rule',
+        values: ['button-name', 'image-alt', 'role-img-alt', 'nested-interactive', 'aria-hidden-focus'],
+      },
+    }),
+  );
+  assert.deepEqual(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`),
+    [],
+  );
+}
+
 async function openCardFromContacts(page, open) {
   await open('/Contacts', { status: 200 });
   const row = page.getByTestId('letter-index');
@@ -75,6 +95,7 @@ describe('the contact card', () => {
           assert.ok(await sheet.getByText(label, { exact: true }).isVisible(), label);
         }
         assert.equal(await sheetState(page), 'hidden');
+        await namesAreReadable(page);
         await shot(`contact-card-${colorScheme}`);
 
         await button(page, 'Delete').click();
@@ -84,6 +105,7 @@ describe('the contact card', () => {
           sheetHtml.includes(SHEET_PICTURE[colorScheme]),
           'the sheet shows the picture of the scheme',
         );
+        await namesAreReadable(page);
         await shot(`contact-card-delete-sheet-${colorScheme}`);
         // A touch on the dim area above the card leaves the sheet open.
         await page.mouse.click(200, 100);
@@ -136,6 +158,7 @@ describe('the new-contact form', () => {
         const title = page.getByRole('heading', { name: 'Add New Contact', exact: true });
         await title.waitFor();
         assert.equal(await backgroundBehind(title), FORM_BACKGROUND[colorScheme]);
+        await namesAreReadable(page);
         await shot(`add-new-contact-${colorScheme}`);
 
         const save = button(page, 'Save');
