@@ -9,7 +9,9 @@ import { describe } from 'node:test';
 import { browserTest } from './fixture.mjs';
 
 const routes = [
-  ...readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8').matchAll(/^\s+'(\/[^']*)':/gm),
+  ...readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8').matchAll(
+    /^\s+'(\/[^']*)':/gm,
+  ),
 ].map((m) => m[1]);
 
 // The scanner asks for the camera once it runs, so its page can only show the blank state first.
@@ -39,7 +41,8 @@ async function differingPixels(page, a, b) {
       if (x.length !== y.length) return Infinity;
       let count = 0;
       for (let i = 0; i < x.length; i += 4) {
-        if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 24) count += 1;
+        if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 24)
+          count += 1;
       }
       return count;
     },
@@ -53,22 +56,32 @@ function picturesSettled(page) {
 }
 
 describe('first paint', () => {
-  browserTest('every pre-rendered page shows the text its screen shows once the app runs', async ({ page, open, origin }) => {
-    const before = await page.context().browser().newContext({ javaScriptEnabled: false, viewport: page.viewportSize() });
-    try {
-      const still = await before.newPage();
-      for (const route of routes) {
-        await still.goto(origin + route);
-        const painted = await visibleText(still);
-        assert.notEqual(painted, '', `${route} pre-renders nothing`);
-        if (changesOnStart.has(route)) continue;
-        await open(route);
-        assert.equal(await visibleText(page), painted, `${route}: the running app shows other text than its page`);
+  browserTest(
+    'every pre-rendered page shows the text its screen shows once the app runs',
+    async ({ page, open, origin }) => {
+      const before = await page
+        .context()
+        .browser()
+        .newContext({ javaScriptEnabled: false, viewport: page.viewportSize() });
+      try {
+        const still = await before.newPage();
+        for (const route of routes) {
+          await still.goto(origin + route);
+          const painted = await visibleText(still);
+          assert.notEqual(painted, '', `${route} pre-renders nothing`);
+          if (changesOnStart.has(route)) continue;
+          await open(route);
+          assert.equal(
+            await visibleText(page),
+            painted,
+            `${route}: the running app shows other text than its page`,
+          );
+        }
+      } finally {
+        await before.close();
       }
-    } finally {
-      await before.close();
-    }
-  });
+    },
+  );
 
   for (const colorScheme of ['light', 'dark']) {
     for (const width of [360, 430]) {
@@ -79,7 +92,12 @@ describe('first paint', () => {
           const still = await page
             .context()
             .browser()
-            .newContext({ javaScriptEnabled: false, colorScheme, viewport: { width, height: 800 }, deviceScaleFactor: 2 });
+            .newContext({
+              javaScriptEnabled: false,
+              colorScheme,
+              viewport: { width, height: 800 },
+              deviceScaleFactor: 2,
+            });
           try {
             const stillPage = await still.newPage();
             for (const route of ['/', '/Home']) {
