@@ -86,9 +86,9 @@ const ROW_LABELS = new Set([
 
 /** Every text drawn, in order. */
 function texts(): string[] {
-  return screen.UNSAFE_root.findAll((n) => n.type === 'Text' && typeof n.props.children === 'string').map(
-    (n) => n.props.children as string,
-  );
+  return screen.UNSAFE_root.findAll(
+    (n) => (n.type as string) === 'Text' && typeof n.props.children === 'string',
+  ).map((n) => n.props.children as string);
 }
 
 /** What has happened since the last look: a push, a download or a share. */
