@@ -118,7 +118,8 @@ function isColor(value: unknown): value is string {
 /**
  * The colour a style gets in a scheme: its light token in the light scheme; in the dark scheme the
  * dark token it names, else the light one. No light token and no dark one means the platform's
- * default colour (undefined); a style may name only a dark colour.
+ * default colour (undefined). A style may name only a dark colour for text, whose light colour is
+ * then the default one (in a browser: the inherited text colour); a fill names both.
  */
 export function resolveColor(
   scheme: ColorScheme,
