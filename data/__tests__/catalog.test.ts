@@ -87,7 +87,7 @@ describe('sample catalog', () => {
     expect(Reflect.set(contactList[0]!.contacts, 0, contactList[1]!.contacts[0])).toBe(false);
     expect(Reflect.set(transactionLinks, 'Sent', '/Home')).toBe(false);
     expect(transactions[0]!.amount).toBe('100');
-    expect(contactList[0]!.contacts[0]!.name).toBe('Aaron Blake');
+    expect(contactList[0]!.contacts[0]!.name).toBe('Alice Turner');
   });
 
   it('keeps amounts and counts as texts, leading zeros included', () => {

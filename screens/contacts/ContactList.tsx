@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { contactList } from '@/data';
@@ -111,13 +111,23 @@ type ContactCardProps = {
   onPress: () => void;
 };
 
-/** One contact: photo, name, e-mail and the favourite star; the whole card is one touch target. */
+/** What a contact card is called: the two texts it shows, so speech control finds it by either. */
+export function contactCardLabel({ name, email }: Pick<Contact, 'name' | 'email'>): string {
+  return `${name}, ${email}`;
+}
+
+/**
+ * One contact: photo, name, e-mail and the favourite star; the whole card is one touch target. The
+ * star shares the name's line, so the e-mail below has the card's whole width beside the photo.
+ */
 function ContactCard({ contact, onPress }: ContactCardProps) {
   const borderColor = useTokenColor('n40', 'darkN40');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={contact.name}
+      // A browser names the card by the texts it shows, spaced as they are laid out, so its
+      // name is exactly what it shows; phones read the label, the same texts in the same order.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : contactCardLabel(contact)}
       onPress={onPress}
       style={[styles.card, { borderColor }]}
     >
@@ -128,17 +138,23 @@ function ContactCard({ contact, onPress }: ContactCardProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.cardText}>
-        <ThemedText text={contact.name} weight="semiBold" size="base" darkColor="white" numberOfLines={1} />
-        <ThemedText
-          text={contact.email}
-          size="xs"
-          color="n500"
-          darkColor="darkN500"
-          numberOfLines={1}
-          style={styles.email}
-        />
+        <View style={styles.nameRow}>
+          <ThemedText
+            text={contact.name}
+            weight="semiBold"
+            size="base"
+            darkColor="white"
+            style={styles.name}
+          />
+          <Glyph
+            name="star"
+            weight={contact.isFavourite ? 'fill' : 'regular'}
+            color={fixed.accent}
+            size={24}
+          />
+        </View>
+        <ThemedText text={contact.email} size="xs" color="n500" darkColor="darkN500" style={styles.email} />
       </View>
-      <Glyph name="star" weight={contact.isFavourite ? 'fill' : 'regular'} color={fixed.accent} size={24} />
     </Pressable>
   );
 }
@@ -178,6 +194,8 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.bgColor2,
   },
   cardText: { flex: 1, minWidth: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', columnGap: space(2) },
+  name: { flex: 1, minWidth: 0 },
   email: { marginTop: space(1) },
   index: {
     width: space(6),

@@ -4,27 +4,31 @@ import { describe } from 'node:test';
 import { PHONE, browserTest } from './fixture.mjs';
 
 const CONTACTS = [
-  'Aaron Blake',
+  'Alice Turner',
+  'Aoife Byrne',
+  'Ahmed Karim',
   'Adaeze Nwosu',
-  'Alicia Moreno',
-  'Anton Petrov',
   'Beatrice Hall',
   'Bilal Hassan',
-  'Bianca Rossi',
-  'Bruno Costa',
-  'Camille Dubois',
+  'Bridget Walsh',
+  'Blessing Okoro',
   'Carlos Mendes',
-  'Chen Wei',
+  'Chioma Eze',
+  'Connor Hayes',
   'Chloe Adams',
-  'Dana Whitfield',
-  'Deborah Young',
+  'Diana Ward',
+  'Daniel Young',
   'Diego Santos',
-  'Dmitri Ivanov',
+  'Darcy Flynn',
 ];
 
 const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
 
-const card = (page, name) => page.getByRole('button', { name, exact: true });
+/** A contact's card: named by what it shows, the contact's name, then the e-mail address. */
+const card = (page, name) => {
+  const email = `${name.toLowerCase().replace(/\s+/g, '.')}@example.com`;
+  return page.getByRole('button', { name: `${name} ${email}`, exact: true });
+};
 
 /** The first painted background behind an element: the page's own. */
 function backgroundBehind(locator) {
@@ -61,7 +65,7 @@ async function checkSearchTakesAnything(page, shot) {
       `the field keeps its size with ${text.slice(0, 12)}…`,
     );
     assert.deepEqual(await filter.boundingBox(), filterBox, 'the filter button stays where it was');
-    await card(page, 'Dmitri Ivanov').waitFor();
+    await card(page, 'Darcy Flynn').waitFor();
     if (text.length === 10_000) await shot('contacts-search-long');
   }
   await filter.click();
@@ -87,14 +91,14 @@ describe('contacts', () => {
       await shot(`contacts-${colorScheme}`);
 
       // Scrolled to the end, the last card lies clear of the tab bar; the add button has not moved.
-      await card(page, 'Dmitri Ivanov').evaluate((el) => {
+      await card(page, 'Darcy Flynn').evaluate((el) => {
         let node = el.parentElement;
         while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
         node.scrollTop = node.scrollHeight;
       });
       await page.waitForTimeout(100);
       assert.deepEqual(await add.boundingBox(), before);
-      const last = await card(page, 'Dmitri Ivanov').boundingBox();
+      const last = await card(page, 'Darcy Flynn').boundingBox();
       assert.ok(last.y + last.height <= bar.y, 'the last card scrolls clear of the tab bar');
       await shot(`contacts-end-${colorScheme}`);
 
@@ -110,7 +114,7 @@ describe('contacts', () => {
 
   browserTest('a card on the tab opens the contact details', async ({ page, open }) => {
     await open('/Contacts', { status: 200 });
-    await card(page, 'Chen Wei').click();
+    await card(page, 'Connor Hayes').click();
     await page.waitForURL((url) => url.pathname === '/ContactDetails');
   });
 
@@ -138,7 +142,7 @@ describe('contacts', () => {
         assert.equal(await page.getByTestId('tab-bar').count(), 0);
         await shot(`select-contacts-${colorScheme}`);
         // Opened straight from a link, the picker has nothing beneath it: a press keeps it open.
-        await card(page, 'Aaron Blake').click();
+        await card(page, 'Alice Turner').click();
         await page.waitForTimeout(100);
         assert.equal(new URL(page.url()).pathname, '/SelectContacts');
       },

@@ -73,7 +73,7 @@ describe('home', () => {
       await shot(`home-${colorScheme}`);
 
       await scrollToEnd(page);
-      const last = page.getByRole('button', { name: /^Nora Lindqvist/ });
+      const last = page.getByRole('button', { name: /^Erik Lindqvist/ });
       assert.equal(await isClearOfTabBar(page, last), true, 'the last row scrolls clear of the tab bar');
       await shot(`home-${colorScheme}-end`);
     });

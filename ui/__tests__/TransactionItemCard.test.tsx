@@ -92,7 +92,8 @@ describe('TransactionItemCard row', () => {
     expect(screen.getByText('$087')).toBeTruthy();
     expect(screen.getByText('Amara Okafor')).toBeTruthy();
     expect(screen.getByText('02:58 AM')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Amara Okafor, Withdraw, $087' })).toBeTruthy();
+    // Its name holds every text it shows, in that order, so speech control finds it by any of them.
+    expect(screen.getByRole('button', { name: 'Amara Okafor, 02:58 AM, $087, Withdraw' })).toBeTruthy();
   });
 
   it.each([

@@ -24,6 +24,8 @@ import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
 import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
 
+import { contactCardLabel } from '../ContactList';
+
 /**
  * The Contacts tab and the contact picker inside the app's real root stack and group layouts. The
  * picker is opened the way the send form opens it, from a small amount screen that keeps a counter,
@@ -69,8 +71,11 @@ function routes() {
   };
 }
 
-const allNames = contactList.flatMap((g) => g.contacts.map((c) => c.name));
-const favouriteNames = contactList.flatMap((g) => g.contacts.filter((c) => c.isFavourite).map((c) => c.name));
+/** The cards by what they announce: each contact's name and e-mail. */
+const allNames = contactList.flatMap((g) => g.contacts.map(contactCardLabel));
+const favouriteNames = contactList.flatMap((g) =>
+  g.contacts.filter((c) => c.isFavourite).map(contactCardLabel),
+);
 
 let app: ReturnType<typeof renderRouter>;
 

@@ -21,6 +21,7 @@ import SettingsLayout from '@/app/(settings-pages)/_layout';
 import RootLayout from '@/app/_layout';
 import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
+import { contactCardLabel } from '@/screens/contacts/ContactList';
 import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
 
 /**
@@ -207,7 +208,8 @@ describe('the five amount forms', () => {
 describe('typed text and the trips a form makes', () => {
   const NOTE = 'Rent for March 🏠 — إيجار';
   const AMOUNT = '125abc';
-  const firstContact = contactList[0]!.contacts[0]!.name;
+  // A contact card announces the contact's name and e-mail.
+  const firstContact = contactCardLabel(contactList[0]!.contacts[0]!);
 
   // The picker lies in another group, so the form waits beneath it; payment methods and the
   // completions share the forms' group, so going there discards the form and back makes it anew.
