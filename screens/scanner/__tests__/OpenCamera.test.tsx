@@ -3,7 +3,7 @@ import type { BarcodeScanningResult, CameraViewProps } from 'expo-camera';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import AuthLayout from '@/app/(authentication)/_layout';
@@ -223,6 +223,30 @@ describe('what the scanner shows, by the camera permission', () => {
     mockPlatform.status = 'granted';
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
     await act(async () => {});
+    expect(shows()).toBe('camera');
+  });
+});
+
+describe('coming back to the app', () => {
+  it('re-reads the status: a camera granted in the system settings meanwhile shows at once', async () => {
+    // The test environment's AppState is a stand-in that records its listeners.
+    const changeListeners = () =>
+      jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.filter(([type]) => type === 'change')
+        .map(([, listener]) => listener as (state: AppStateStatus) => void);
+    const appBecomes = (state: AppStateStatus) =>
+      act(async () => {
+        for (const listener of changeListeners()) listener(state);
+      });
+
+    mockPlatform.status = 'denied';
+    await openScanner();
+    expect(shows()).toBe('permission');
+    mockPlatform.status = 'granted';
+    await appBecomes('background');
+    expect(shows()).toBe('permission');
+    await appBecomes('active');
     expect(shows()).toBe('camera');
   });
 });
