@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { type BillCategory, paybillItems } from '@/data';
+import { Picture } from '@/ui/Picture';
 import { push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
@@ -49,12 +50,7 @@ function CategoryTile({ item }: { item: BillCategory }) {
       style={[styles.tile, { width: gridItemWidth(GRID, 2), borderColor: border }]}
     >
       <View style={styles.badge}>
-        <Image
-          source={images[item.icon]}
-          style={styles.icon}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images[item.icon]} style={styles.icon} resizeMode="contain" />
       </View>
       <ThemedText text={item.name} weight="semiBold" darkColor="white" style={styles.name} />
     </TouchableOpacity>
@@ -69,12 +65,7 @@ function FeaturedBanner() {
         <ThemedText text="Pay Your Bill Uitility Packages" weight="semiBold" size="lg" color="white" />
         <ThemedText text="Featured Special From $320" size="xs" color="white" />
       </View>
-      <Image
-        source={images['pay-bill-illus']}
-        style={styles.bannerPicture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={images['pay-bill-illus']} style={styles.bannerPicture} resizeMode="contain" />
     </View>
   );
 }

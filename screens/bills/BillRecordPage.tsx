@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { SummaryCard, type SummaryRow } from '@/screens/transactions/blocks';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
@@ -111,12 +112,7 @@ function Medallion() {
   return (
     <View style={styles.medallion} testID="bill-medallion">
       <View style={[styles.disc, { backgroundColor: disc }]}>
-        <Image
-          source={images['check-border']}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images['check-border']} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Glyph name="check" size={52} color={fixed.accent} />
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Picture } from '@/ui/Picture';
 import { FormField } from '@/ui/FormField';
 import { Glyph } from '@/ui/glyphs';
 import { goBack } from '@/ui/navigation';
@@ -22,12 +23,7 @@ export function AddNewCard() {
   return (
     <Page scroll bottomSpace={space(10)}>
       <PageTitle title="Add New Card" isBgWhite />
-      <Image
-        source={images['new-card']}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={images['new-card']} style={styles.picture} resizeMode="contain" />
       <View style={[styles.form, { ...marginLeftRight }]}>
         <FormField isTitle title="Card Holder Name" placeholder="Your Name" />
         <FormField isTitle title="Card number" placeholder="**** 2564" />

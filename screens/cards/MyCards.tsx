@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeOut,
   LinearTransition,
@@ -9,6 +9,7 @@ import Animated, {
 
 import { images } from '@/assets/images';
 import { type Card, myCardsData } from '@/data';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { CentredDialog, useModalAnimation } from '@/ui/overlay';
@@ -142,13 +143,8 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
 /** The card's artwork with its bank, number, holder and expiry printed over it in white. */
 function CardFace({ card }: { card: Card }) {
   return (
-    <ImageBackground
-      source={images[card.cardBg]}
-      resizeMode="cover"
-      style={styles.face}
-      imageStyle={styles.faceImage}
-      accessibilityIgnoresInvertColors
-    >
+    <View style={styles.face}>
+      <Picture source={images[card.cardBg]} style={[StyleSheet.absoluteFill, styles.faceImage]} />
       <View style={styles.line}>
         <ThemedText text={card.bank} weight="semiBold" size="lg" color="white" style={styles.shrink} />
         <View style={styles.wifi}>
@@ -165,14 +161,9 @@ function CardFace({ card }: { card: Card }) {
           <ThemedText text="Expiry date" color="white" style={styles.caption} />
           <ThemedText text={card.expiryDate} size="sm" color="white" />
         </View>
-        <Image
-          source={images['visa-logo']}
-          style={styles.visa}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images['visa-logo']} style={styles.visa} resizeMode="contain" />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { type PaymentMethod, paymentMethods } from '@/data';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
@@ -77,12 +78,7 @@ function MethodTile({ method, isSelected, onPress }: MethodTileProps) {
       ]}
     >
       <View style={[styles.badge, { backgroundColor: badgeFill }]}>
-        <Image
-          source={images[method.img]}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images[method.img]} style={styles.logo} resizeMode="contain" />
       </View>
       <ThemedText text={method.name} darkColor="white" style={styles.name} />
       <Glyph
