@@ -30,6 +30,13 @@ export type PageProps = {
 };
 
 /**
+ * Marks a screen's own content as the page's main landmark in a browser, where everything outside
+ * it (the tab bar, the sheets) is a landmark or a dialog of its own. Spread it on the outermost
+ * view of a screen that does not sit in a `Page`.
+ */
+export const mainLandmark: { role?: 'main' } = Platform.OS === 'web' ? { role: 'main' } : {};
+
+/**
  * The frame of every screen: keeps content clear of the status bar and other system insets, paints
  * the page background for the current scheme, and optionally scrolls with the keyboard out of the
  * way of focused fields.
@@ -45,7 +52,7 @@ export function Page({
 }: PageProps) {
   const backgroundColor = useTokenColor(background, darkBackground);
   return (
-    <SafeAreaView edges={edges} style={[styles.page, { backgroundColor }]}>
+    <SafeAreaView {...mainLandmark} edges={edges} style={[styles.page, { backgroundColor }]}>
       {scroll ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView

@@ -1,11 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { type FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
+import { type FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { onbordingSliderData } from '@/data';
 import type { OnboardingPage } from '@/data/types';
-import { appWidth, space, useByScheme, useTokenColor } from '@/ui/theme';
+import { mainLandmark } from '@/ui/Page';
+import { Picture } from '@/ui/Picture';
+import { appLength, space, useAppWidth, useTokenColor } from '@/ui/theme';
 
 import { OnBoardingSliderItem } from './OnBoardingSliderItem';
 import { Pagination } from './Pagination';
@@ -37,9 +39,8 @@ const keyOf = (page: OnboardingPage) => String(page.id);
  * animated numbers below, so dragging never re-renders the screen.
  */
 export function OnBoardingSlider() {
-  const pageWidth = appWidth();
+  const pageWidth = useAppWidth();
   const background = useTokenColor('bgColor', 'n0');
-  const backdrop = useByScheme(images['slider-bg-white'], images['slider-bg-black']);
 
   /** The pager's horizontal offset, in points. */
   const x = useSharedValue(0);
@@ -62,24 +63,23 @@ export function OnBoardingSlider() {
   );
 
   return (
-    <View testID="onboarding-screen" style={[styles.screen, { backgroundColor: background }]}>
-      <Image source={images['element-1']} style={styles.elementLeft} accessible={false} />
-      <Image source={images['element-2']} style={styles.elementRight} accessible={false} />
+    <View
+      {...mainLandmark}
+      testID="onboarding-screen"
+      style={[styles.screen, { backgroundColor: background }]}
+    >
+      <Picture source={images['element-1']} style={styles.elementLeft} />
+      <Picture source={images['element-2']} style={styles.elementRight} />
 
-      <View style={[styles.hero, { width: 0.9 * pageWidth, margin: 0.05 * pageWidth }]}>
-        <Image
-          source={images['onboarding-slider-img2']}
-          style={styles.heroPicture}
-          resizeMode="contain"
-          accessible={false}
-        />
+      <View style={[styles.hero, { width: appLength(0.9), margin: appLength(0.05) }]}>
+        <Picture source={images['onboarding-slider-img2']} style={styles.heroPicture} resizeMode="contain" />
       </View>
 
-      <Image
+      <Picture
         testID="onboarding-backdrop"
-        source={backdrop}
-        style={[styles.backdrop, { width: pageWidth, height: pageWidth / BACKDROP_ASPECT }]}
-        accessible={false}
+        source={images['slider-bg-white']}
+        darkSource={images['slider-bg-black']}
+        style={[styles.backdrop, { width: appLength(1), height: appLength(1 / BACKDROP_ASPECT) }]}
       />
 
       <Animated.FlatList
@@ -98,6 +98,9 @@ export function OnBoardingSlider() {
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        // Keyboard users reach the pages too: focused, the arrow keys scroll them.
+        focusable
+        accessibilityLabel="Introduction"
         style={styles.pager}
       />
 

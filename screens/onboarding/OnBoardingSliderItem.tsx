@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingPage } from '@/data/types';
 import { ThemedText } from '@/ui/ThemedText';
-import { appWidth, marginLeftRight, space } from '@/ui/theme';
+import { appLength, marginLeftRight, space } from '@/ui/theme';
 
 /** One onboarding page: its title and, under it, its description, aligned to the top left. */
 export function OnBoardingSliderItem({ item }: { item: OnboardingPage }) {
+  // A page is one pager width: its content box and a 5% margin either side, all of the app's width
+  // (the pager's content is three pages wide, so no percentage of it would do).
   return (
-    <View style={[styles.page, { width: 0.9 * appWidth(), ...marginLeftRight }]}>
+    <View style={[styles.page, { width: appLength(0.9), ...marginLeftRight }]}>
       <ThemedText text={item.title} weight="bold" size="3xl" darkColor="white" accessibilityRole="header" />
       <ThemedText
         text={item.description}

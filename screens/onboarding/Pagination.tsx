@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { OnboardingPage } from '@/data/types';
-import { appWidth, radii, space, tokens } from '@/ui/theme';
+import { radii, space, tokens, useAppWidth } from '@/ui/theme';
 
 const DOT_WIDTH = { away: 8, current: 20 };
 const DOT_OPACITY = { away: 0.5, current: 1 };
@@ -18,7 +18,7 @@ const DOT_OPACITY = { away: 0.5, current: 1 };
  * neighbouring page slides in, and staying there further away.
  */
 export function Dot({ index, x }: { index: number; x: SharedValue<number> }) {
-  const pageWidth = appWidth();
+  const pageWidth = useAppWidth();
   const animatedStyle = useAnimatedStyle(() => {
     const input = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
     return {

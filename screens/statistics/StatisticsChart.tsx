@@ -1,6 +1,6 @@
 import { LineChart } from 'react-native-chart-kit';
 
-import { type ColorScheme, appWidth, fixed, fontFaces, tokens, useColorScheme } from '@/ui/theme';
+import { type ColorScheme, fixed, fontFaces, tokens, useAppWidth, useColorScheme } from '@/ui/theme';
 
 /** Labels along the bottom of the chart. */
 export const CHART_LABELS = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
@@ -35,10 +35,11 @@ export function chartConfig(scheme: ColorScheme) {
  */
 export function StatisticsChart() {
   const scheme = useColorScheme();
+  const width = useAppWidth();
   return (
     <LineChart
       data={{ labels: CHART_LABELS, datasets: [{ data: CHART_VALUES }] }}
-      width={appWidth()}
+      width={width}
       height={CHART_HEIGHT}
       bezier
       withInnerLines={false}
