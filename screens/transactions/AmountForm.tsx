@@ -124,7 +124,6 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={boxText}
       onPress={() => push(route)}
       style={styles.block}
     >
