@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Picture } from '@/ui/Picture';
 import { type GlyphName, type GlyphStyle, Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
@@ -132,14 +133,7 @@ function ContactHeader({ ringFill }: { ringFill: string | undefined }) {
   return (
     <View style={[styles.header, { borderColor: ruleColor }]}>
       <View style={[styles.ring, { backgroundColor: ringFill }]}>
-        <Image
-          source={images['contact-user']}
-          style={styles.picture}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Jonah Ferrel"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images['contact-user']} style={styles.picture} accessibilityLabel="Jonah Ferrel" />
       </View>
       <ThemedText
         text="Jonah Ferrel"
