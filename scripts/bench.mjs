@@ -302,6 +302,7 @@ function judge(report) {
 function print(r) {
   const out = (line = '') => console.log(line);
   out(`Pelumo web benchmark · ${r.date} · commit ${r.commit}${r.quick ? ' · --quick' : ''}`);
+  out(`Export: ${r.dist}`);
   out('Headless Chromium, 390 × 844 at DPR 2, touch; CPU 1× and 4× (CDP throttling).');
 
   if (r.size) {

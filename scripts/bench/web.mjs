@@ -77,7 +77,7 @@ function findChromium() {
   return found;
 }
 
-/** Headless Chromium with the browser suite's flags (playwright turns the sandbox off itself). */
+/** Headless Chromium with the browser suite's flags (playwright turns the sandbox off itself, too). */
 export function launchChromium() {
   const args = [
     '--disable-background-networking',
@@ -85,6 +85,8 @@ export function launchChromium() {
     '--disable-sync',
     '--no-first-run',
     '--disable-quic',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   // Chromium refuses to start its sandbox as root; say so explicitly rather than rely on a default.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
