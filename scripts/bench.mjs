@@ -325,7 +325,8 @@ function print(r) {
   }
 
   if (r.push) {
-    out('\n## Push → next screen painted (frames at 60 Hz / ms; median over the passes)');
+    out('\n## Push → next screen painted: from the click to the frame that shows it');
+    out('   (frames = 60 Hz frames of wall time, busy ones included; median over the passes)');
     for (const road of r.push.roads) {
       if (road.skipped) {
         out(`  ${road.name}: skipped: ${road.skipped}`);
@@ -351,7 +352,8 @@ function print(r) {
     for (const [rate, s] of Object.entries(r.push.summary)) {
       out(
         `  all pushes at ${rate}×: median ${num(s.frames.median)} frames (${num(s.ms.median)} ms), ` +
-          `p95 ${num(s.frames.p95)} frames (${num(s.ms.p95)} ms), ${s.samples} samples`,
+          `p95 ${num(s.frames.p95)} frames (${num(s.ms.p95)} ms), ${s.samples} samples; ` +
+          `animation frames the page ran meanwhile: median ${num(s.animationFrames.median)}, p95 ${num(s.animationFrames.p95)}`,
       );
     }
   }

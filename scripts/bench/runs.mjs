@@ -50,12 +50,19 @@ async function arrive(page, origin, route, text) {
   return true;
 }
 
+/** "“Sign In” → /Home" or "back → /SignIn", a long control name cut short. */
+function stepLabel(step) {
+  if (step.back) return `back → ${step.to}`;
+  const name = step.press.length > 22 ? `${step.press.slice(0, 20)}…` : step.press;
+  return `“${name}” → ${step.to}`;
+}
+
 /**
  * One step: press (or step back), then frames and ms until the next screen's text is shown.
  * `{ skipped }` when the control to press is not there, `{ failed }` when the screen never shows.
  */
 async function measureStep(page, step) {
-  const label = step.back ? `back → ${step.to}` : `“${step.press}” → ${step.to}`;
+  const label = stepLabel(step);
   const before = await probe(page, (t) => window.__bench.shown(t), step.expect);
   let result;
   const control = step.back
@@ -139,10 +146,10 @@ export async function pushToPaint(browser, origin, roads, { rates, passes, hasSc
       }
       byRate[rate] = road.steps.map((step, i) => {
         const samples = runs.flatMap((r) => (r.steps?.[i]?.frames !== undefined ? [r.steps[i]] : []));
-        const label = runs.find((r) => r.steps?.[i])?.steps[i].label ?? step.to;
         return {
-          label,
+          label: stepLabel(step),
           frames: samples.map((s) => s.frames),
+          animationFrames: samples.map((s) => s.animationFrames),
           ms: samples.map((s) => s.ms),
           notes: [...new Set(samples.map((s) => s.note).filter(Boolean))],
         };
@@ -155,9 +162,11 @@ export async function pushToPaint(browser, origin, roads, { rates, passes, hasSc
   for (const rate of rates) {
     const frames = out.flatMap((r) => r.byRate?.[rate]?.flatMap((s) => s.frames) ?? []);
     const ms = out.flatMap((r) => r.byRate?.[rate]?.flatMap((s) => s.ms) ?? []);
+    const ran = out.flatMap((r) => r.byRate?.[rate]?.flatMap((s) => s.animationFrames) ?? []);
     summary[rate] = {
       samples: frames.length,
       frames: { median: median(frames), p95: percentile(frames, 95) },
+      animationFrames: { median: median(ran), p95: percentile(ran, 95) },
       ms: { median: median(ms), p95: percentile(ms, 95) },
     };
   }
