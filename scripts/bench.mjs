@@ -388,7 +388,8 @@ function print(r) {
         out(`  ${h.name}: ${h.skipped ? 'skipped' : 'failed'}: ${h.skipped ?? h.failed}`);
       else
         out(
-          `  ${pad(h.name, 14)} after 10: ${kb(h.after10)}, after 100: ${kb(h.after100)}, ratio ×${num(h.ratio, 3)}`,
+          `  ${pad(h.name, 14)} after 10: ${kb(h.after10)}, after 100: ${kb(h.after100)}, ` +
+            `ratio ×${num(h.ratio, 3)} (${kb(h.perRound)} per round trip)`,
         );
     }
   }

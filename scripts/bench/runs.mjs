@@ -87,7 +87,7 @@ async function measureStep(page, step) {
     frames,
     animationFrames: result.frames,
     ms: result.ms,
-    ...(before ? { note: 'text shown before' } : {}),
+    ...(before ? { note: 'its text was shown before the press: left out' } : {}),
   };
 }
 
@@ -145,13 +145,15 @@ export async function pushToPaint(browser, origin, roads, { rates, passes, hasSc
         if (bad) stopped = { rate, ...(typeof bad === 'string' ? { why: bad } : bad) };
       }
       byRate[rate] = road.steps.map((step, i) => {
-        const samples = runs.flatMap((r) => (r.steps?.[i]?.frames !== undefined ? [r.steps[i]] : []));
+        // A step whose text was on screen before the press measured nothing: it is left out.
+        const done = runs.flatMap((r) => (r.steps?.[i]?.frames !== undefined ? [r.steps[i]] : []));
+        const samples = done.filter((s) => !s.note);
         return {
           label: stepLabel(step),
           frames: samples.map((s) => s.frames),
           animationFrames: samples.map((s) => s.animationFrames),
           ms: samples.map((s) => s.ms),
-          notes: [...new Set(samples.map((s) => s.note).filter(Boolean))],
+          notes: [...new Set(done.map((s) => s.note).filter(Boolean))],
         };
       });
     }
@@ -279,7 +281,7 @@ export async function heapAfterRoundTrips(browser, origin, name, road, { hasScre
     const rest = await walk(90);
     if (rest.failed) return { name, failed: `round ${rest.round + 11}: ${rest.failed}` };
     const after100 = await heap();
-    return { name, after10, after100, ratio: after100 / after10 };
+    return { name, after10, after100, ratio: after100 / after10, perRound: (after100 - after10) / 90 };
   } finally {
     await context.close();
   }
