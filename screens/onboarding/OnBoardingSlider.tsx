@@ -15,6 +15,10 @@ import { SliderButton } from './SliderButton';
 
 /** The bottom backdrop's artwork is 390 × 330 points; it is stretched to the full width. */
 const BACKDROP_ASPECT = 390 / 330;
+/** The top share of the backdrop's height that its wave runs through; text stays below it. */
+export const BACKDROP_WAVE = 0.19;
+/** The hero picture's own size, which it is never drawn beyond. */
+const HERO = { width: 350, height: 280 };
 
 /**
  * A page counts as shown while at least a tenth of it is in view, and is reported once it has stayed
@@ -71,7 +75,7 @@ export function OnBoardingSlider() {
       <Picture source={images['element-1']} style={styles.elementLeft} />
       <Picture source={images['element-2']} style={styles.elementRight} />
 
-      <View style={[styles.hero, { width: appLength(0.9), margin: appLength(0.05) }]}>
+      <View style={[styles.hero, { margin: appLength(0.05) }]}>
         <Picture source={images['onboarding-slider-img2']} style={styles.heroPicture} resizeMode="contain" />
       </View>
 
@@ -82,35 +86,37 @@ export function OnBoardingSlider() {
         style={[styles.backdrop, { width: appLength(1), height: appLength(1 / BACKDROP_ASPECT) }]}
       />
 
-      <Animated.FlatList
-        ref={flatListRef}
-        testID="onboarding-pager"
-        data={onbordingSliderData}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <OnBoardingSliderItem item={item} />}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        // Keyboard users reach the pages too: focused, the arrow keys scroll them.
-        focusable
-        accessibilityLabel="Introduction"
-        style={styles.pager}
-      />
-
-      <View style={styles.controls}>
-        <Pagination onbordingSliderData={onbordingSliderData} x={x} />
-        <SliderButton
-          flatListRef={flatListRef}
-          flatListIndex={flatListIndex}
-          dataLength={onbordingSliderData.length}
+      <View style={[styles.texts, { minHeight: appLength((1 - BACKDROP_WAVE / 2) / BACKDROP_ASPECT) }]}>
+        <Animated.FlatList
+          ref={flatListRef}
+          testID="onboarding-pager"
+          data={onbordingSliderData}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <OnBoardingSliderItem item={item} />}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={onViewableItemsChanged}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          // Keyboard users reach the pages too: focused, the arrow keys scroll them.
+          focusable
+          accessibilityLabel="Introduction"
+          style={styles.pager}
         />
+
+        <View style={styles.controls}>
+          <Pagination onbordingSliderData={onbordingSliderData} x={x} />
+          <SliderButton
+            flatListRef={flatListRef}
+            flatListIndex={flatListIndex}
+            dataLength={onbordingSliderData.length}
+          />
+        </View>
       </View>
     </View>
   );
@@ -120,9 +126,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 80 },
   elementLeft: { position: 'absolute', left: 0, top: '40%' },
   elementRight: { position: 'absolute', right: 0, top: 80 },
-  hero: { alignItems: 'center', justifyContent: 'center' },
-  heroPicture: { maxWidth: '100%' },
+  // The hero takes the height the texts leave, so on a short screen the picture shrinks rather than
+  // the texts sliding down into the backdrop's wave.
+  hero: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  heroPicture: { width: '100%', height: '100%', maxWidth: HERO.width, maxHeight: HERO.height },
   backdrop: { position: 'absolute', left: 0, bottom: 0 },
+  // The pages and the controls rest on the backdrop's lower part, below its wave, and the block
+  // reaches up to the middle of the wave, so the hero above it never dips behind the wave either.
+  texts: { justifyContent: 'flex-end', paddingBottom: space(6) },
   pager: { flexGrow: 0 },
   controls: {
     flexDirection: 'row',
