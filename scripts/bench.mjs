@@ -11,8 +11,9 @@
 // - time until "/" and "/Home" show their own text (not the splash) after a cold load, next to
 //   first contentful paint: median of 9 (3 with --quick), at full speed and at 4× CPU slowdown
 //   (CDP Emulation.setCPUThrottlingRate);
-// - push → paint over the main roads and each step back: from the click to the first animation
-//   frame in which the next screen's text is on screen, in frames (60 Hz) and ms, median and p95;
+// - push → paint over the main roads and each step back (each road walked 3 times, once with
+//   --quick): from the click to the first frame in which the next screen's text is on screen, in
+//   frames of 60 Hz and ms, median and p95;
 // - React commits while animations run, counted by a stand-in for React's developer-tools hook
 //   (onCommitFiberRoot), per animation and per frame, with state-changing presses that must add
 //   commits to show the counter is live; frame rate during the success pulses;
