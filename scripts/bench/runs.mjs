@@ -80,6 +80,8 @@ async function measureStep(page, step) {
     return { label, failed: `“${step.expect}” did not show within ${STEP_TIMEOUT_MS / 1000} s` };
   }
   await page.waitForTimeout(SETTLE_MS);
+  const at = new URL(page.url()).pathname;
+  if (at !== step.to) return { label, failed: `“${step.expect}” showed, but on ${at}, not ${step.to}` };
   // Frames of 60 Hz that passed, whether or not a busy page ran its animation frames in them.
   const frames = Math.max(1, Math.ceil(result.ms / FRAME_MS - 1e-9));
   return {
