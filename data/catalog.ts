@@ -227,7 +227,7 @@ export const contactList: readonly ContactGroup[] = deepFreeze([
       contact('Alice Turner', 'people-1', false),
       contact('Aoife Byrne', 'people-5', true),
       contact('Ahmed Karim', 'people-4', false),
-      contact('Adaeze Nwosu', 'people-3', true),
+      contact('Ada Nwosu', 'people-3', true),
     ],
   },
   {
@@ -236,17 +236,17 @@ export const contactList: readonly ContactGroup[] = deepFreeze([
     contacts: [
       contact('Beatrice Hall', 'people-1', false),
       contact('Bilal Hassan', 'people-4', false),
-      contact('Bridget Walsh', 'people-5', true),
-      contact('Blessing Okoro', 'people-3', false),
+      contact('Bridget Lee', 'people-5', true),
+      contact('Bisi Okoro', 'people-3', false),
     ],
   },
   {
     id: id(),
     firstLetter: 'C',
     contacts: [
-      contact('Carlos Mendes', 'people-4', false),
+      contact('Carlos Ruiz', 'people-4', false),
       contact('Chioma Eze', 'people-3', false),
-      contact('Connor Hayes', 'people-2', false),
+      contact('Connor Bell', 'people-2', false),
       contact('Chloe Adams', 'people-5', true),
     ],
   },

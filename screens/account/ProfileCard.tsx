@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: shades.yellow400,
   },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-  identity: { flex: 1, marginLeft: space(4), marginRight: space(3) },
+  // At 360 points wide the card leaves the name and e-mail 132 points: each fits on its line.
+  identity: { flex: 1, marginLeft: space(4), marginRight: space(2) },
   qrButton: {
     width: QR_BUTTON_SIZE,
     height: QR_BUTTON_SIZE,

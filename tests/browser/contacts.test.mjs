@@ -7,14 +7,14 @@ const CONTACTS = [
   'Alice Turner',
   'Aoife Byrne',
   'Ahmed Karim',
-  'Adaeze Nwosu',
+  'Ada Nwosu',
   'Beatrice Hall',
   'Bilal Hassan',
-  'Bridget Walsh',
-  'Blessing Okoro',
-  'Carlos Mendes',
+  'Bridget Lee',
+  'Bisi Okoro',
+  'Carlos Ruiz',
   'Chioma Eze',
-  'Connor Hayes',
+  'Connor Bell',
   'Chloe Adams',
   'Diana Ward',
   'Daniel Young',
@@ -114,7 +114,7 @@ describe('contacts', () => {
 
   browserTest('a card on the tab opens the contact details', async ({ page, open }) => {
     await open('/Contacts', { status: 200 });
-    await card(page, 'Connor Hayes').click();
+    await card(page, 'Connor Bell').click();
     await page.waitForURL((url) => url.pathname === '/ContactDetails');
   });
 
