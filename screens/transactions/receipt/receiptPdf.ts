@@ -1,4 +1,6 @@
-import { PDFDocument, type PDFFont, StandardFonts, rgb } from 'pdf-lib';
+// The library's CommonJS build: its ES build reaches its helper library through an ES wrapper whose
+// default export the web bundler leaves empty, so the ES build fails as soon as it loads.
+import { PDFDocument, type PDFFont, StandardFonts, rgb } from 'pdf-lib/cjs/index';
 
 import { type ReceiptContent, receipt } from './receiptContent';
 import { type Face, PAGE, layoutReceipt, rgbOf } from './receiptLayout';
