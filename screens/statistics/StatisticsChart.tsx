@@ -24,8 +24,14 @@ export function chartConfig(scheme: ColorScheme) {
     strokeWidth: 3,
     decimalPlaces: 0,
     propsForDots: { r: '0', strokeWidth: '0.5', stroke: tokens.g300 },
-    // Axis texts in the app's face rather than the drawing surface's serif default.
-    propsForLabels: { fontFamily: fontFaces.regular },
+    propsForLabels: {
+      // Axis texts in the app's face rather than the drawing surface's serif default.
+      fontFamily: fontFaces.regular,
+      // The chart gives every axis text a turning point for a rotation it never makes; in a browser
+      // the drawing library writes that as a `transform-origin` attribute, which React rejects as
+      // an invalid DOM property. Our labels stay upright, so they need no turning point at all.
+      origin: undefined,
+    },
   };
 }
 

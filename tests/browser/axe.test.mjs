@@ -190,3 +190,18 @@ describe('page titles', () => {
     await page.waitForFunction(() => document.title === 'Home · Pelumo');
   });
 });
+
+describe('markup', () => {
+  browserTest(
+    'the chart draws its axis texts without a transform-origin attribute',
+    async ({ page, open }) => {
+      // React rejects `transform-origin` as a DOM property (the dev server logs it); the chart's
+      // upright labels have no use for a turning point.
+      await open('/Statistics', { status: 200 });
+      const labels = page.locator('svg text');
+      await labels.first().waitFor();
+      assert.ok((await labels.count()) >= 12, 'the axis texts are drawn');
+      assert.equal(await page.locator('svg [transform-origin]').count(), 0);
+    },
+  );
+});
