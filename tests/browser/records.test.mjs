@@ -139,6 +139,55 @@ describe('records', () => {
   );
 
   browserTest(
+    '"Share Receipt" in a browser that cannot share files downloads the same receipt',
+    async ({ page, open }) => {
+      await open('/TopUpMoneySuccessfull');
+      assert.equal(await page.evaluate(() => typeof navigator.canShare), 'undefined');
+      const { name, file } = await downloadFrom(page, 'Share Receipt');
+      assert.equal(name, 'pelumo-receipt-H37SK7D9.pdf');
+      const [text] = await pdfText(file);
+      assert.ok(text.includes('H37SK7D9') && text.includes('$125.00'));
+    },
+  );
+
+  for (const outcome of ['shared', 'dismissed']) {
+    browserTest(
+      `"Share Receipt" hands the PDF to the browser's share sheet, which is ${outcome}: no download, page unchanged`,
+      async ({ page, open }) => {
+        // A browser whose share sheet takes files: it records what it was given.
+        await page.addInitScript((dismiss) => {
+          window.__shared = [];
+          navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+          navigator.share = async (data) => {
+            const [f] = data.files;
+            const head = new TextDecoder().decode((await f.arrayBuffer()).slice(0, 5));
+            window.__shared.push({ name: f.name, type: f.type, head, title: data.title });
+            if (dismiss) throw new DOMException('Share canceled', 'AbortError');
+          };
+        }, outcome === 'dismissed');
+        let downloaded = 0;
+        page.on('download', () => (downloaded += 1));
+        await open('/WithdrawMoneySuccessfull');
+        await button(page, 'Share Receipt').click();
+        await page.waitForFunction(() => window.__shared.length === 1);
+        assert.deepEqual(await page.evaluate(() => window.__shared), [
+          {
+            name: 'pelumo-receipt-H37SK7D9.pdf',
+            type: 'application/pdf',
+            head: '%PDF-',
+            title: 'Pelumo Receipt H37SK7D9',
+          },
+        ]);
+        // The button is free again and the screen is as it was.
+        await button(page, 'Share Receipt').click();
+        await page.waitForFunction(() => window.__shared.length === 2);
+        assert.equal(downloaded, 0);
+        assert.equal(pathOf(page), '/WithdrawMoneySuccessfull');
+      },
+    );
+  }
+
+  browserTest(
     'back from the receipt shows the record again, and back from the record the list it came from',
     async ({ page, open }) => {
       await open('/Home');
