@@ -64,7 +64,8 @@ async function checkSheets(page, shot, scheme) {
 
   await page.getByRole('button', { name: 'Show my QR code' }).click();
   assert.equal(await sheetState(page, 'qr-sheet'), 'shown');
-  const picture = page.getByAltText('My QR code');
+  // Both pictures of the pair are in the page; only the scheme's own is shown and read out.
+  const picture = page.getByRole('img', { name: 'My QR code' });
   await picture.waitFor();
   const file = path.basename(new URL(await picture.getAttribute('src'), page.url()).pathname);
   assert.match(file, scheme === 'dark' ? /^qr-code-white\./ : /^qr-code\./);

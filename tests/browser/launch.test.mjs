@@ -27,7 +27,7 @@ describe('launch', () => {
       async ({ page, open, shot }) => {
         await open('/', { status: 200 });
         await page.getByText('Quiz On the Go').waitFor();
-        // All five faces ship with the page; the ones in use are loaded.
+        // The five faces ship with the page, and the icon font of the password fields' eye glyph.
         const faces = await page.evaluate(() =>
           [...document.fonts].map((f) => f.family.replace(/"/g, '')).sort(),
         );
@@ -37,6 +37,7 @@ describe('launch', () => {
           'Inter_600SemiBold',
           'Inter_700Bold',
           'Inter_800ExtraBold',
+          'ionicons',
         ]);
         assert.equal(await page.evaluate(() => document.fonts.check('16px Inter_700Bold')), true);
         const face = await page.getByText('Quiz On the Go').evaluate((el) => getComputedStyle(el).fontFamily);
