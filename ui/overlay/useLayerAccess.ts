@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, Platform, findNodeHandle } from 'react-native';
 
 /** What a browser can put the keyboard focus on, in the markup react-native-web writes. */
@@ -6,7 +6,6 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
 
 /** Props that keep a hidden layer out of reach, to spread on the layer's root view. */
 export type LayerAccessProps = {
-  nativeID: string;
   /** Web: out of the focus order, the accessibility tree and pointer input as one (`inert`). */
   inert?: boolean;
   'aria-hidden'?: boolean;
@@ -26,7 +25,6 @@ export function useLayerAccess(
   isVisible: boolean,
   onDismiss?: () => void,
 ): [RefObject<unknown>, LayerAccessProps] {
-  const id = useId();
   const ref = useRef<unknown>(null);
   const dismiss = useRef(onDismiss);
   useLayoutEffect(() => {
@@ -41,7 +39,8 @@ export function useLayerAccess(
       if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
       return undefined;
     }
-    const layer = document.getElementById(id);
+    // In a browser the layer's ref is its element.
+    const layer = ref.current instanceof HTMLElement ? ref.current : null;
     if (layer === null) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     layer.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
@@ -50,7 +49,7 @@ export function useLayerAccess(
         opener.focus({ preventScroll: true });
       }
     };
-  }, [id, isVisible]);
+  }, [isVisible]);
 
   // Escape or the system back closes a shown layer as its "Cancel" would.
   useEffect(() => {
@@ -73,9 +72,8 @@ export function useLayerAccess(
 
   const props: LayerAccessProps =
     Platform.OS === 'web'
-      ? { nativeID: id, inert: !isVisible, 'aria-hidden': !isVisible }
+      ? { inert: !isVisible, 'aria-hidden': !isVisible }
       : {
-          nativeID: id,
           importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
           accessibilityElementsHidden: !isVisible,
         };
