@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
+import { Picture } from '@/ui/Picture';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -30,12 +31,7 @@ function FundingCard({ logo, name, number }: { logo: ImageName; name: string; nu
       <ThemedText text="From" weight="semiBold" darkColor="white" />
       <View style={[styles.box, { backgroundColor: fill, borderColor: border }]}>
         <View style={styles.badge}>
-          <Image
-            source={images[logo]}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={images[logo]} style={styles.logo} resizeMode="contain" />
         </View>
         <View style={styles.account}>
           <ThemedText text={name} size="sm" weight="semiBold" darkColor="white" numberOfLines={1} />

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
@@ -104,12 +105,7 @@ function PayeeCard() {
   return (
     <View style={[styles.payee, { borderColor: border }]}>
       <View style={[styles.avatar, { backgroundColor: avatarFill }]}>
-        <Image
-          source={images['people-4']}
-          resizeMode="cover"
-          style={styles.avatarPhoto}
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images['people-4']} resizeMode="cover" style={styles.avatarPhoto} />
       </View>
       <View style={styles.payeeText}>
         <ThemedText text={PAYEE.name} weight="semiBold" darkColor="white" />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
+import { Picture } from '@/ui/Picture';
 import { Glyph, type GlyphName } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
@@ -148,12 +149,11 @@ function RecordHeader({ variant }: { variant: RecordVariant }) {
     <View style={[styles.header, { ...marginLeftRight }]}>
       <View style={styles.disc} accessible={false} importantForAccessibility="no-hide-descendants">
         {'photo' in picture ? (
-          <Image
+          <Picture
             testID="record-photo"
             source={images[picture.photo]}
             resizeMode="cover"
             style={styles.photo}
-            accessibilityIgnoresInvertColors
           />
         ) : (
           <Glyph name={picture.glyph} color={tokens.white} size={DISC_GLYPH} />
