@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, radii, shades, space, tokens } from '@/ui/theme';
@@ -22,12 +23,7 @@ export function ProfileCard({ onShowQrCode }: ProfileCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.photoDisc}>
-        <Image
-          source={images['profile-photo']}
-          style={styles.photo}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={images['profile-photo']} style={styles.photo} resizeMode="cover" />
       </View>
       <View style={styles.identity}>
         <ThemedText text={PROFILE_NAME} weight="semiBold" size="lg" color="white" />

@@ -1,10 +1,11 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { contactList } from '@/data';
 import type { Contact } from '@/data/types';
+import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
@@ -131,12 +132,7 @@ function ContactCard({ contact, onPress }: ContactCardProps) {
       onPress={onPress}
       style={[styles.card, { borderColor }]}
     >
-      <Image
-        source={images[contact.img]}
-        resizeMode="cover"
-        style={styles.photo}
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={images[contact.img]} resizeMode="cover" style={styles.photo} />
       <View style={styles.cardText}>
         <View style={styles.nameRow}>
           <ThemedText
