@@ -208,5 +208,5 @@ const styles = StyleSheet.create({
   bottomLine: { alignItems: 'flex-end' },
   field: { flexShrink: 1, rowGap: space(1) },
   caption: { fontSize: 9, lineHeight: 12 },
-  visa: { width: 54, height: 18 },
+  visa: { width: 48, height: 16 },
 });

@@ -48,18 +48,18 @@ describe('pictures', () => {
         const file = new URL(request.url()).pathname.split('/').pop();
         if (/\.(png|jpe?g|webp)$/.test(file)) loaded.push(file);
       });
+      const blurred = [];
       for (const route of routes) {
         await open(route);
         await page.waitForFunction(() => [...document.images].every((img) => img.complete));
         const { shown, elsewhere } = await pictures(page);
         assert.deepEqual(elsewhere, [], `${route} draws pictures as backgrounds, without a density choice`);
         for (const p of shown) {
-          assert.ok(
-            p.pixels >= 2 * p.drawn - 1,
-            `${route}: ${p.file} is ${p.pixels} px wide, drawn ${p.drawn} points`,
-          );
+          if (p.pixels < 2 * p.drawn - 1)
+            blurred.push(`${route}: ${p.file} is ${p.pixels} px wide, drawn ${p.drawn} points`);
         }
       }
+      assert.deepEqual(blurred, [], 'pictures drawn wider than half their file');
       // One density per picture: the 1× and 3× files of pictures drawn at 2× are never fetched.
       const densities = new Map();
       for (const file of loaded) {
