@@ -78,4 +78,23 @@ describe('onboarding', () => {
       },
     );
   }
+
+  browserTest(
+    'the keyboard reaches the pages: Tab focuses the pager, the arrow keys turn it',
+    async ({ page, open }) => {
+      await open('/');
+      await page.getByText(TITLES[0]).waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'onboarding-pager');
+      await page.keyboard.press('ArrowRight');
+      await waitForPage(page, 1);
+      await page.keyboard.press('ArrowRight');
+      await waitForPage(page, 2);
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'Get Started',
+      );
+    },
+  );
 });
