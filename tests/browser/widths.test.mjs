@@ -1,7 +1,9 @@
-// The tabs at the three phone widths: no text is cut short or broken inside a word, and the tab
+// Every screen at the three phone widths: no text is cut short or broken inside a word, and the tab
 // bar's scanner button sits on the bar's centre line. The onboarding's wave stays clear of its texts
 // on a short phone and in a desktop window.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
@@ -9,10 +11,17 @@ import { browserTest } from './fixture.mjs';
 const WIDTHS = [360, 390, 430];
 const TABS = ['/Home', '/Contacts', '/Statistics', '/Account'];
 
+/** Every route path of the app, read from the route table. */
+const ROUTES = [
+  ...readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8').matchAll(
+    /^\s*'(\/\w*)': '/gm,
+  ),
+].map((m) => m[1]);
+
 /**
  * Every shown text that is cut short (ellipsis or clipped overflow) or that wraps inside a word.
- * Runs in the page. A word is a run without spaces ("idris@example.com" is one); it is broken when
- * its letters do not all lie on one line.
+ * Runs in the page. A word is a run without spaces ("idris@example.com" is one), a hyphen ending a
+ * word of its own ("e-" of "e-mail"); it is broken when its letters do not all lie on one line.
  */
 function textFaults() {
   const faults = [];
@@ -29,7 +38,7 @@ function textFaults() {
     if (el.scrollWidth > el.clientWidth + 1) faults.push(`cut short: "${label}"`);
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of node.data.matchAll(/\S+/g)) {
+      for (const match of node.data.matchAll(/[^\s-]+-?|-+/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -46,14 +55,14 @@ function textFaults() {
 describe('every width', () => {
   for (const width of WIDTHS) {
     browserTest(
-      `at ${width} wide no text on the tabs is cut short or broken inside a word`,
+      `at ${width} wide no text on any screen is cut short or broken inside a word`,
       { viewport: { width, height: 844 } },
       async ({ page, open, shot }) => {
         const faults = [];
-        for (const tab of TABS) {
-          await open(tab, { status: 200 });
-          faults.push(...(await page.evaluate(textFaults)).map((f) => `${tab}: ${f}`));
-          await shot(`width-${width}${tab.replace('/', '-')}`);
+        for (const route of ROUTES) {
+          await open(route, { status: 200 });
+          faults.push(...(await page.evaluate(textFaults)).map((f) => `${route}: ${f}`));
+          if (TABS.includes(route)) await shot(`width-${width}${route.replace('/', '-')}`);
         }
         assert.deepEqual(faults, []);
       },
