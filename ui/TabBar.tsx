@@ -32,6 +32,10 @@ function halves(): [Slot[], Slot[]] {
   return [slots.filter((s) => s.position < scanner), slots.filter((s) => s.position > scanner)];
 }
 
+// The catalog never changes, so the bar's layout is worked out once.
+const [LEFT, RIGHT] = halves();
+const SCANNER = tabDate.find((entry) => entry.name === undefined);
+
 /**
  * The bar along the bottom of the main tabs: the four tab entries of `tabDate` and the round
  * scanner button between them. The highlight is what `selected` says, whatever screen is shown;
@@ -43,8 +47,6 @@ function halves(): [Slot[], Slot[]] {
  */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const scanner = tabDate.find((entry) => entry.name === undefined);
-  const [left, right] = halves();
 
   const renderTab = ({ entry, position }: Slot) => {
     const isSelected = position === selected;
@@ -83,16 +85,16 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
     >
       <View accessibilityRole="tablist" style={styles.tabs}>
         <View style={styles.half}>
-          {left.map(renderTab)}
+          {LEFT.map(renderTab)}
           <View />
         </View>
         <View style={styles.scannerGap} />
         <View style={styles.half}>
           <View />
-          {right.map(renderTab)}
+          {RIGHT.map(renderTab)}
         </View>
       </View>
-      {scanner !== undefined && (
+      {SCANNER !== undefined && (
         <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
           <Pressable
             accessibilityRole="button"
@@ -101,7 +103,7 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
             style={styles.scanner}
             testID="scan-button"
           >
-            <Glyph name={scanner.icon} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
+            <Glyph name={SCANNER.icon} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
           </Pressable>
         </View>
       )}
