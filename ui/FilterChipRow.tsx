@@ -44,8 +44,8 @@ export function FilterChipRow({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
-            // Browsers read the highlight from aria-selected.
-            aria-selected={isSelected}
+            // Browsers read the highlight as a pressed toggle: a button cannot be "selected".
+            aria-pressed={isSelected}
             onPress={() => onSelect(position)}
             style={[
               styles.chip,

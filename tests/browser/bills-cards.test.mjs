@@ -88,16 +88,16 @@ describe('bills and cards', () => {
       await arriveAt(page, '/TransactionHistory');
       const chip = (name) => page.getByTestId('filter-chips').getByRole('button', { name, exact: true });
       await chip('Sent').click();
-      assert.equal(await chip('Sent').getAttribute('aria-selected'), 'true');
-      assert.equal(await chip('All').getAttribute('aria-selected'), 'false');
+      assert.equal(await chip('Sent').getAttribute('aria-pressed'), 'true');
+      assert.equal(await chip('All').getAttribute('aria-pressed'), 'false');
       await page.getByLabel('Search transactions').fill('مرحبا 👋');
       await page.getByTestId('history-list').getByRole('button').first().click();
       await arriveAt(page, '/IncomingRequest');
       await page.goBack();
       await arriveAt(page, '/TransactionHistory');
       await chip('All').waitFor();
-      assert.equal(await chip('All').getAttribute('aria-selected'), 'true');
-      assert.equal(await chip('Sent').getAttribute('aria-selected'), 'false');
+      assert.equal(await chip('All').getAttribute('aria-pressed'), 'true');
+      assert.equal(await chip('Sent').getAttribute('aria-pressed'), 'false');
       assert.equal(await page.getByLabel('Search transactions').inputValue(), '');
     },
   );
