@@ -17,9 +17,16 @@ const routes = [
 // The scanner reads the camera permission once it runs, so its page shows the blank state first.
 const changesOnStart = new Set(['/OpenCamera']);
 
-/** The page's visible text, one line per text block. */
+/** The page's visible text, one line per text block; hidden sheets and menus are left out. */
 function visibleText(page) {
-  return page.evaluate(() => document.body.innerText.replace(/\s+\n/g, '\n').trim());
+  return page.evaluate(() => {
+    const hidden = [...document.querySelectorAll('[inert], [aria-hidden="true"]')];
+    const shown = hidden.map((el) => el.style.display);
+    for (const el of hidden) el.style.display = 'none';
+    const text = document.body.innerText.replace(/\s+\n/g, '\n').trim();
+    hidden.forEach((el, i) => (el.style.display = shown[i]));
+    return text;
+  });
 }
 
 /** How many pixels differ between two PNG screenshots of the same size (drawn in the page itself). */

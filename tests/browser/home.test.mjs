@@ -110,14 +110,12 @@ describe('home', () => {
     },
   );
 
-  browserTest('" View All" opens the history, and the not-found page steps back', async ({ page, open }) => {
+  browserTest('" View All" opens the history, whose back control returns to Home', async ({ page, open }) => {
     await open('/Home', { status: 200 });
     await page.getByRole('link', { name: 'View All' }).click();
     await page.waitForURL('**/TransactionHistory');
-    await page.getByText('Not Found', { exact: true }).waitFor();
-    // The standard header's back control (a link on the web, named after the screen beneath).
-    const back = page.getByRole('link', { name: 'Go back', exact: true });
-    await back.first().click();
+    await page.getByText('Transation History', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/Home');
     await page.getByText('Recent Transaction', { exact: true }).waitFor();
   });

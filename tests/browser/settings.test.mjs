@@ -119,7 +119,7 @@ describe('settings, help, notifications and terms', () => {
         await page.getByRole('tab', { name: 'All Contacts' }).click();
         assert.equal(await search.inputValue(), '');
         assert.equal(
-          await page.getByRole('button', { name: 'Request', exact: true }).getAttribute('aria-selected'),
+          await page.getByRole('button', { name: 'Request', exact: true }).getAttribute('aria-pressed'),
           'true',
         );
         const states = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('aria-expanded')));
