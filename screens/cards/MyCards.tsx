@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeOut,
   LinearTransition,
@@ -106,7 +106,8 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
       style={{ ...marginLeftRight }}
       testID="card-row"
     >
-      <View style={styles.actions}>
+      {/* In a browser a button stays in the tab order whatever it says; `inert` takes it out. */}
+      <View style={styles.actions} {...(Platform.OS === 'web' ? { inert: hidden } : {})}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Remove card"

@@ -80,4 +80,43 @@ describe('hidden layers', () => {
       assertNoneHidden(await tabThrough(page, 5), 'Account after the sheet closed');
     },
   );
+
+  // Each of the other screens with a sheet or dialog: what opens it, and its test id.
+  const layers = [
+    { route: '/IncomingRequest', open: 'Decline', testId: 'decline-sheet', keeps: 'Decline' },
+    { route: '/IncomingRequest', open: 'Accept Request', testId: 'accept-sheet', keeps: 'Accept Request' },
+    { route: '/ContactDetails', open: 'Delete', testId: 'delete-sheet', keeps: 'Delete' },
+    {
+      route: '/MyCards',
+      open: 'Remove card',
+      testId: 'remove-card-dialog',
+      keeps: 'Remove card',
+      slide: true,
+    },
+  ];
+  for (const { route, open: opener, testId, keeps, slide } of layers) {
+    browserTest(
+      `${route}: Tab skips the hidden ${testId}; shown it takes focus and Escape cancels it`,
+      async ({ page, open }) => {
+        await open(route, { status: 200 });
+        assert.equal(await isReachable(page, testId), false);
+        assertNoneHidden(await tabThrough(page, 30), route);
+        // The trash button waits behind its card until the card slides aside.
+        if (slide) await page.getByTestId('card-face').first().click();
+        const button = page.getByRole('button', { name: opener, exact: true }).first();
+        await button.waitFor();
+        await page.waitForTimeout(slide ? 600 : 0);
+        await button.focus();
+        await page.keyboard.press('Enter');
+        assert.equal(await isReachable(page, testId), true);
+        const inside = await page.getByTestId(testId).evaluate((el) => el.contains(document.activeElement));
+        assert.equal(inside, true, 'focus moved into the shown layer');
+
+        await page.keyboard.press('Escape');
+        assert.equal(await isReachable(page, testId), false);
+        assert.equal(new URL(page.url()).pathname, route, 'Escape only cancelled');
+        assert.equal((await focusState(page)).name, keeps, 'focus went back to what opened it');
+      },
+    );
+  }
 });
