@@ -7,7 +7,17 @@ import type { RoutePath } from '@/data';
 import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
 import { Picture } from './Picture';
 import { ThemedText } from './ThemedText';
-import { type ColorScheme, radii, shades, space, tokens, fixed, useByScheme, useTokenColor } from './theme';
+import {
+  type ColorScheme,
+  radii,
+  shades,
+  space,
+  tokens,
+  fixed,
+  labelOnPhones,
+  useByScheme,
+  useTokenColor,
+} from './theme';
 import { push } from './navigation';
 
 export type TransactionItemCardProps = {
@@ -101,9 +111,7 @@ export function TransactionItemCard({
       accessibilityRole="button"
       // A browser names the row by the texts it shows, spaced as they are laid out, so its
       // name is exactly what it shows; phones read the label, the same texts in the same order.
-      accessibilityLabel={
-        Platform.OS === 'web' ? undefined : transactionRowLabel({ name, time, amount, type })
-      }
+      accessibilityLabel={labelOnPhones(transactionRowLabel({ name, time, amount, type }))}
       onPress={() => push(link)}
       style={[styles.row, hasDivider && [styles.divider, { borderColor: dividerColor }]]}
     >

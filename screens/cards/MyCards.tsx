@@ -17,7 +17,7 @@ import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { fixed, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { fixed, marginLeftRight, radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { useCardSlide } from './useCardSlide';
 
@@ -129,7 +129,7 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
       <Animated.View style={[styles.faceFrame, faceStyle]} testID="card-face">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${card.bank} card ending in ${lastFour}`}
+          accessibilityLabel={labelOnPhones(`${card.bank} card ending in ${lastFour}`)}
           accessibilityHint="Slides the card aside to show its actions, or back"
           accessibilityState={{ expanded: isAside }}
           onPress={onPress}

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { contactList } from '@/data';
@@ -9,7 +9,7 @@ import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
-import { fixed, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { fixed, labelOnPhones, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 /** The two tabs over the list. Either one shows the same, whole list. */
 const TABS = ['All Contacts', 'Favourites'] as const;
@@ -128,7 +128,7 @@ function ContactCard({ contact, onPress }: ContactCardProps) {
       accessibilityRole="button"
       // A browser names the card by the texts it shows, spaced as they are laid out, so its
       // name is exactly what it shows; phones read the label, the same texts in the same order.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : contactCardLabel(contact)}
+      accessibilityLabel={labelOnPhones(contactCardLabel(contact))}
       onPress={onPress}
       style={[styles.card, { borderColor }]}
     >

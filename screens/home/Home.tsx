@@ -7,7 +7,7 @@ import { Glyph } from '@/ui/glyphs';
 import { Page } from '@/ui/Page';
 import { ThemedText } from '@/ui/ThemedText';
 import { TransactionItemCard } from '@/ui/TransactionItemCard';
-import { radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { ActionTiles, TILE_OVERLAP } from './ActionTiles';
 import { HomeHeader } from './HomeHeader';
@@ -55,7 +55,7 @@ function BillBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Pay Your Bill Uitility Packages, Featured Special From $320"
+      accessibilityLabel={labelOnPhones('Pay Your Bill Uitility Packages, Featured Special From $320')}
       onPress={() => push('/BillPay')}
       style={styles.banner}
     >

@@ -14,6 +14,7 @@ import {
   marginLeftRight,
   noFocusRing,
   radii,
+  labelOnPhones,
   space,
   tokens,
   useTokenColor,
@@ -123,12 +124,15 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={labelOnPhones(label)}
       onPress={() => push(route)}
       style={styles.block}
     >
       <BlockLabel text={label} />
-      <View style={[styles.box, styles.pickBox, { backgroundColor: fill, borderColor: border }]}>
+      <View
+        style={[styles.box, styles.pickBox, { backgroundColor: fill, borderColor: border }]}
+        {...labelOnPhones}
+      >
         <ThemedText text={boxText} size="sm" color="n90" darkColor="white" style={styles.pickText} />
         <Glyph name="caret-right" size={18} color={fixed.pickHint} />
       </View>

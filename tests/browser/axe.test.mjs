@@ -27,6 +27,12 @@ const DESIGN_PAIRS = [
   { fg: '#328b64', bg: '#ffffff', ratio: 4.18, where: 'the brand green on white' },
   { fg: '#328b64', bg: '#f4f5f6', ratio: 3.83, where: 'the brand green on a grey panel' },
   { fg: '#328b64', bg: '#1a1a1c', ratio: 4.14, where: 'the brand green on a dark panel, secondary buttons' },
+  {
+    fg: '#328b64',
+    bg: '#121212',
+    ratio: 4.47,
+    where: 'the brand green on the dark page: help tabs, open question',
+  },
   { fg: '#22c55e', bg: '#dcfce7', ratio: 2.07, where: '"Accepted" chip' },
   { fg: '#eab308', bg: '#fff4de', ratio: 1.75, where: '"Reject" chip' },
   { fg: '#328b64', bg: '#eaf5ef', ratio: 3.75, where: '"Received" chip' },
@@ -57,7 +63,7 @@ const OPEN_LAYERS = [
   {
     name: 'the remove-card dialog',
     path: '/MyCards',
-    presses: [/^WAVEY card ending in/, 'Remove card'],
+    presses: [/^WAVEY 4024/, 'Remove card'],
     layer: 'remove-card-dialog',
   },
 ];

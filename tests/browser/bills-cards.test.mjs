@@ -126,7 +126,7 @@ describe('bills and cards', () => {
       await open('/Account');
       await button(page, 'My Cards').click();
       await arriveAt(page, '/MyCards');
-      const face = page.getByRole('button', { name: /^WAVEY card ending in/ });
+      const face = page.getByRole('button', { name: /^WAVEY 4024/ });
       assert.equal(await face.count(), 3);
       // At rest the actions lie under the face: a click where the trash is hits the card.
       assert.equal(await page.getByRole('button', { name: 'Remove card' }).count(), 0);
@@ -221,7 +221,7 @@ describe('bills and cards', () => {
 
         await open('/MyCards');
         await page
-          .getByRole('button', { name: /^WAVEY card ending in/ })
+          .getByRole('button', { name: /^WAVEY 4024/ })
           .nth(1)
           .click();
         await page.waitForTimeout(700);
@@ -231,7 +231,7 @@ describe('bills and cards', () => {
         await shot(`MyCards-dialog-${scheme}`);
         await button(page, 'Yes, Remove').click();
         await page.waitForTimeout(700);
-        assert.equal(await page.getByRole('button', { name: /^WAVEY card ending in/ }).count(), 2);
+        assert.equal(await page.getByRole('button', { name: /^WAVEY 4024/ }).count(), 2);
         await shot(`MyCards-removed-${scheme}`);
       },
     );

@@ -63,7 +63,8 @@ describe('transfers', () => {
       await amount.fill('125abc');
 
       // The picker lies in another group: the form waits beneath it as it was left.
-      await button(page, 'Select Contact').click();
+      // A pick row is named by what it shows: its label, then its prompt.
+      await page.getByRole('button', { name: /^Select Contact/ }).click();
       await arriveAt(page, '/SelectContacts');
       await button(page, 'Back').click();
       await arriveAt(page, '/SendMoney');
@@ -71,7 +72,7 @@ describe('transfers', () => {
       assert.equal(await amount.inputValue(), '125abc');
 
       // Payment methods share the form's group: back makes the form anew, empty.
-      await button(page, 'Select Payment Method').click();
+      await page.getByRole('button', { name: /^Select Payment Method/ }).click();
       await arriveAt(page, '/PaymentMethods');
       await page.goBack();
       await arriveAt(page, '/SendMoney');
