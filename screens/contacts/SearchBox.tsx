@@ -19,14 +19,23 @@ const ROW_HEIGHT = space(12);
 export type SearchBoxProps = {
   /** What the field searches, for screen readers. */
   label?: string;
+  /** Keeps the platform's hint colour (the transaction history's field) instead of the grey one. */
+  hasPlatformHint?: boolean;
+  /** Test id of the field. Default "contact-search". */
+  testID?: string;
 };
 
 /**
- * The search row above the contact list (and the help center's questions): a field with the
+ * The search row above the contact list (and the help center's questions and the transaction
+ * history): a field with the
  * magnifier and the microphone, and the filter button. Typed text only shows in the field; nothing
  * in the row changes the list, and the row keeps no state of its own.
  */
-export function SearchBox({ label = 'Search contacts' }: SearchBoxProps) {
+export function SearchBox({
+  label = 'Search contacts',
+  hasPlatformHint = false,
+  testID = 'contact-search',
+}: SearchBoxProps) {
   const borderColor = useTokenColor('n40', 'darkN40');
   // The field shows the white page in the light scheme; naming white keeps it so wherever it sits.
   const fill = useTokenColor('white', 'darkN20');
@@ -41,13 +50,13 @@ export function SearchBox({ label = 'Search contacts' }: SearchBoxProps) {
         <TextInput
           accessibilityLabel={label}
           placeholder="Search here..."
-          placeholderTextColor={hint}
+          placeholderTextColor={hasPlatformHint ? undefined : hint}
           multiline={false}
           numberOfLines={1}
           autoCorrect={false}
           returnKeyType="search"
           style={[styles.input, typed !== undefined && { color: typed }]}
-          testID="contact-search"
+          testID={testID}
         />
         <Glyph name="microphone" color={fixed.mutedGlyph} size={20} />
       </View>
