@@ -9,6 +9,7 @@ import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
+import { UnderlineTabs } from '@/ui/UnderlineTabs';
 import { fixed, labelOnPhones, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 /** The two tabs over the list. Either one shows the same, whole list. */
@@ -47,36 +48,8 @@ export function ContactList() {
 
   return (
     <View style={styles.list}>
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {TABS.map((label, position) => {
-          const isSelected = position === selectedTab;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
-              // Browsers read the highlight from aria-selected.
-              aria-selected={isSelected}
-              onPress={() => setSelectedTab(position)}
-              style={styles.tab}
-            >
-              <ThemedText
-                text={label}
-                weight="semiBold"
-                size="lg"
-                color={isSelected ? 'g300' : undefined}
-                darkColor={isSelected ? 'g300' : 'white'}
-                numberOfLines={1}
-                style={styles.tabText}
-              />
-              <View
-                style={[styles.tabLine, { backgroundColor: isSelected ? tokens.g300 : tokens.n40 }]}
-                testID={`tab-line-${label}`}
-              />
-            </Pressable>
-          );
-        })}
+      <View style={styles.tabs}>
+        <UnderlineTabs labels={TABS} selected={selectedTab} onSelect={setSelectedTab} />
       </View>
 
       <View style={styles.columns}>
@@ -157,14 +130,7 @@ function ContactCard({ contact, onPress }: ContactCardProps) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: LIST_BOTTOM_SPACE },
-  tabs: {
-    flexDirection: 'row',
-    marginTop: space(8),
-    paddingHorizontal: space(6),
-  },
-  tab: { flex: 1, minWidth: 0 },
-  tabText: { textAlign: 'center', paddingBottom: space(2) },
-  tabLine: { height: 2 },
+  tabs: { marginTop: space(8) },
   columns: {
     flexDirection: 'row',
     alignItems: 'flex-start',

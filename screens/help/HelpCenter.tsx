@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/screens/contacts/SearchBox';
+import { UnderlineTabs } from '@/ui/UnderlineTabs';
 import { FilterChipRow } from '@/ui/FilterChipRow';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
@@ -9,7 +10,6 @@ import { space } from '@/ui/theme';
 
 import { ContactChannels } from './ContactChannels';
 import { FaqAccordion } from './FaqAccordion';
-import { UnderlineTabs } from './UnderlineTabs';
 
 const TABS = ['All Contacts', 'Favourites'] as const;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/ui/ThemedText';
-import { space, tokens } from '@/ui/theme';
+import { ThemedText } from './ThemedText';
+import { space, tokens } from './theme';
 
 export type UnderlineTabsProps = {
   /** Tab labels, left to right; each tab takes an equal share of the row. */
@@ -14,7 +14,8 @@ export type UnderlineTabsProps = {
 
 /**
  * A row of tabs, each underlined by a 2-point bar: green text and bar on the selected tab, a grey
- * bar under the others. Screen readers hear a tab list with the selected tab marked.
+ * bar under the others. Screen readers hear a tab list with the selected tab marked. The Contacts
+ * tab and the help center each keep their own selection.
  */
 export function UnderlineTabs({ labels, selected, onSelect }: UnderlineTabsProps) {
   return (
@@ -38,11 +39,12 @@ export function UnderlineTabs({ labels, selected, onSelect }: UnderlineTabsProps
               size="lg"
               color={isSelected ? 'g300' : undefined}
               darkColor={isSelected ? 'g300' : 'white'}
+              numberOfLines={1}
               style={styles.label}
             />
             <View
               style={[styles.bar, { backgroundColor: isSelected ? tokens.g300 : tokens.n40 }]}
-              testID={`tab-bar-${label}`}
+              testID={`tab-line-${label}`}
             />
           </Pressable>
         );
