@@ -6,8 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../tests/browser/chromium.mjs';
 import { startServer } from '../tests/browser/server.mjs';
 
 const args = process.argv.slice(2);
@@ -18,10 +17,7 @@ const out = path.resolve(
 mkdirSync(path.dirname(out), { recursive: true });
 
 const server = await startServer();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(`${server.origin}/MoneyReceipt`);

@@ -5,9 +5,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { installProbe } from './probe.mjs';
+
+// Headless Chromium exactly as the browser suite starts it.
+export { launchChromium } from '../../tests/browser/chromium.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -63,34 +64,6 @@ export function scriptSizes(dist) {
     entry: { files: entry, raw: sum(entry, 'raw'), gzip: sum(entry, 'gzip') },
     all: { files: all, raw: sum(all, 'raw'), gzip: sum(all, 'gzip') },
   };
-}
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) {
-    throw new Error(
-      'Chromium was not found. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH ' +
-        'to a Chromium or Chrome executable.',
-    );
-  }
-  return found;
-}
-
-/** Headless Chromium with the browser suite's flags (playwright turns the sandbox off itself, too). */
-export function launchChromium() {
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ];
-  // Chromium refuses to start its sandbox as root; say so explicitly rather than rely on a default.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 /**

@@ -1,11 +1,10 @@
 // One fixture for every browser test: a fresh page that fails the test on any page error, console
 // error, request to another origin, or write to localStorage, sessionStorage, IndexedDB or a cookie.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from './chromium.mjs';
 import { startServer } from './server.mjs';
 
 export const SCREENSHOTS = path.resolve(import.meta.dirname, '../../test-results/screenshots');
@@ -13,44 +12,12 @@ export const SCREENSHOTS = path.resolve(import.meta.dirname, '../../test-results
 /** A phone-sized window. */
 export const PHONE = { width: 390, height: 844 };
 
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) {
-    throw new Error(
-      'Chromium was not found. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH ' +
-        'to a Chromium or Chrome executable.',
-    );
-  }
-  return found;
-}
-
 let browser;
 let server;
 
-/** The flags every browser of the suite starts with. */
-const LAUNCH_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-];
-
-/** Launches Chromium with the suite's flags less `omitArgs`, plus `extraArgs`. */
-function launchBrowser({ extraArgs = [], omitArgs = [] } = {}) {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...LAUNCH_ARGS.filter((arg) => !omitArgs.includes(arg)), ...extraArgs],
-  });
-}
-
 before(async () => {
   server = await startServer();
-  browser = await launchBrowser();
+  browser = await launchChromium();
 });
 
 after(async () => {
@@ -101,7 +68,7 @@ export function browserTest(name, options, fn) {
   test(name, async () => {
     const ownBrowser =
       options.launchArgs || options.omitLaunchArgs
-        ? await launchBrowser({ extraArgs: options.launchArgs, omitArgs: options.omitLaunchArgs })
+        ? await launchChromium({ extraArgs: options.launchArgs, omitArgs: options.omitLaunchArgs })
         : undefined;
     const context = await (ownBrowser ?? browser).newContext({
       viewport: options.viewport ?? PHONE,
