@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DashedRule } from '@/ui/DashedRule';
 import { type GlyphName, Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { type Token, radii, space, tokens, useTokenColor } from '@/ui/theme';
@@ -54,20 +55,7 @@ export function SettingsRow({ icon, label, labelColor, onPress, right, isDivided
       ) : (
         <View style={styles.content}>{content}</View>
       )}
-      {isDivided && <DashedDivider />}
-    </View>
-  );
-}
-
-/**
- * A 1-point dashed line in n40 (dark: darkN40). A dashed border drawn on one side only is not
- * supported everywhere, so a fully dashed box is clipped down to its top edge.
- */
-export function DashedDivider() {
-  const borderColor = useTokenColor('n40', 'darkN40');
-  return (
-    <View style={styles.dividerClip}>
-      <View style={[styles.dividerLine, { borderColor }]} />
+      {isDivided && <DashedRule spaceAbove={space(5)} />}
     </View>
   );
 }
@@ -84,6 +72,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, marginLeft: space(4) },
-  dividerClip: { height: 1, marginTop: space(5), overflow: 'hidden' },
-  dividerLine: { height: 2, borderWidth: 1, borderStyle: 'dashed' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DashedDivider } from '@/screens/account/SettingsRow';
+import { DashedRule } from '@/ui/DashedRule';
 import { type GlyphName, Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
@@ -27,7 +27,7 @@ export function ContactChannels() {
         <View key={label} style={position > 0 && styles.next}>
           {position > 0 && (
             <View style={styles.rule}>
-              <DashedDivider />
+              <DashedRule spaceAbove={space(5)} />
             </View>
           )}
           <View style={styles.row}>

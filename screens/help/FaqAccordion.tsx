@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { faqData } from '@/data';
-import { DashedDivider } from '@/screens/account/SettingsRow';
+import { DashedRule } from '@/ui/DashedRule';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
@@ -80,7 +80,7 @@ function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
       {isOpen && (
         <View style={styles.answerArea}>
           <View style={styles.rule}>
-            <DashedDivider />
+            <DashedRule spaceAbove={space(5)} />
           </View>
           <ThemedText text={answer} size="sm" color="n500" darkColor="darkN500" style={styles.answer} />
         </View>

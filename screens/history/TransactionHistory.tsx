@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { transactionsList } from '@/data';
 import type { TransactionGroup } from '@/data';
 import { SearchBox } from '@/screens/contacts/SearchBox';
-import { DashedRule } from '@/screens/transactions/blocks';
+import { DashedRule } from '@/ui/DashedRule';
 import { FilterChipRow } from '@/ui/FilterChipRow';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';

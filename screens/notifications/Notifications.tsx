@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { notifications } from '@/data';
 import type { Notification } from '@/data/types';
-import { DashedDivider } from '@/screens/account/SettingsRow';
+import { DashedRule } from '@/ui/DashedRule';
 import { Glyph } from '@/ui/glyphs';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
@@ -67,7 +67,7 @@ function SheetHeader() {
           </View>
         </View>
       </View>
-      <DashedDivider />
+      <DashedRule spaceAbove={space(5)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedDivider } from '@/screens/account/SettingsRow';
+import { DashedRule } from '@/ui/DashedRule';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, radii, space, useTokenColor } from '@/ui/theme';
 
@@ -42,13 +42,13 @@ export function SettingsCard({ heading, children, isTinted = false, role }: Sett
         darkColor="p1"
         accessibilityRole="header"
       />
-      <DashedDivider />
+      <DashedRule spaceAbove={space(5)} />
       <View accessibilityRole={role} accessibilityLabel={role === undefined ? undefined : heading}>
         {rows.map((row, position) => (
           // Children.toArray gives each row a stable key of its own.
           <View key={(row as { key?: string }).key ?? position} style={styles.row}>
             {row}
-            {position < rows.length - 1 && <DashedDivider />}
+            {position < rows.length - 1 && <DashedRule spaceAbove={space(5)} />}
           </View>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, radii, space, useTokenColor } from '@/ui/theme';
 
-import { DashedRule } from './DashedRule';
+import { DashedRule } from '@/ui/DashedRule';
 import { transferSample } from './sample';
 
 export type NotesCardProps = {

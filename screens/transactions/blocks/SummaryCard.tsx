@@ -14,7 +14,7 @@ import {
   fixed,
 } from '@/ui/theme';
 
-import { DashedRule } from './DashedRule';
+import { DashedRule } from '@/ui/DashedRule';
 
 /** One label/value line of a summary card. */
 export type SummaryRow = {

@@ -1,4 +1,3 @@
-export { DashedRule } from './DashedRule';
 export { FundingCards } from './FundingCards';
 export { NotesCard, type NotesCardProps } from './NotesCard';
 export { SummaryCard, type SummaryCardProps, type SummaryRow } from './SummaryCard';

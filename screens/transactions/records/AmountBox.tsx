@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, space, useTokenColor } from '@/ui/theme';
 
-import { DashedRule } from '../blocks';
+import { DashedRule } from '@/ui/DashedRule';
 import { AmountFigure } from './AmountFigure';
 
 export type AmountBoxProps = {
