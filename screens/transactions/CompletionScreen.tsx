@@ -8,7 +8,7 @@ import { SuccessMark } from '@/ui/SuccessMark';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
 
-import { FundingCards, NotesCard, SummaryCard, type SummaryRow, transferSample } from './blocks';
+import { FundingCards, NotesCard, SummaryCard, transferRows, transferSample } from './blocks';
 import { downloadReceipt, shareReceipt } from './receipt/receiptFile';
 
 /** What a receipt button does: open the receipt screen, or make the receipt file and save or share it. */
@@ -83,22 +83,6 @@ export type CompletionKind = keyof typeof completions;
 const MARK_SIZE = 120;
 const AMOUNT_SIZE = 52;
 
-/** The summary rows of a completion screen, in their fixed order, without those it leaves out. */
-export function completionRows(variant: CompletionVariant): SummaryRow[] {
-  const s = transferSample;
-  return [
-    { label: variant.amountLabel, value: s.amount, isAccent: true, weight: 'medium' },
-    ...(variant.hasToRow ? [{ label: 'To', value: s.party }] : []),
-    { label: 'Email', value: s.email },
-    { label: 'Payment method', value: s.paymentMethod },
-    { label: 'Date', value: s.date },
-    ...(variant.hasTransactionId
-      ? [{ label: 'Transaction ID', value: s.transactionId, hasCopyGlyph: true }]
-      : []),
-    { label: 'Reference ID', value: s.referenceId, hasCopyGlyph: true },
-  ];
-}
-
 /**
  * The receipt buttons' handler. A receipt file is made one at a time: presses while one is being
  * made (the share sheet still open) are ignored, so a double tap opens one sheet, not two.
@@ -152,7 +136,7 @@ export function CompletionScreen({ kind }: { kind: CompletionKind }) {
         />
         <ThemedText text={transferSample.amount} weight="extraBold" darkColor="white" style={styles.amount} />
       </View>
-      <SummaryCard rows={completionRows(variant)} />
+      <SummaryCard rows={transferRows({ ...variant, partyLabel: variant.hasToRow ? 'To' : null })} />
       <NotesCard />
       {variant.hasFundingCards && <FundingCards />}
       <View style={[styles.buttons, { ...marginLeftRight }]}>

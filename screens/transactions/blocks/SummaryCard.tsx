@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DashedRule } from '@/ui/DashedRule';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import {
@@ -13,8 +14,6 @@ import {
   tokens,
   fixed,
 } from '@/ui/theme';
-
-import { DashedRule } from '@/ui/DashedRule';
 
 /** One label/value line of a summary card. */
 export type SummaryRow = {

@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, radii, space, tokens } from '@/ui/theme';
 
-import { NotesCard, SummaryCard, type SummaryRow, transferSample } from '../blocks';
+import { NotesCard, SummaryCard, transferRows, transferSample } from '../blocks';
 import { AmountFigure } from './AmountFigure';
 
 /** What fills the round picture of a record's header: a photo, or a white glyph on the green disc. */
@@ -91,22 +91,6 @@ export type RecordKind = keyof typeof records;
 /** The address under a record's header line; the "Email" rows show another one. */
 export const HEADER_EMAIL = 'mara.payments@example.com';
 
-/** The summary rows of a record, in their fixed order, without those it leaves out. */
-export function recordRows(variant: RecordVariant): SummaryRow[] {
-  const s = transferSample;
-  return [
-    { label: variant.amountLabel, value: s.amount, isAccent: true, weight: 'medium' },
-    ...(variant.partyLabel !== null ? [{ label: variant.partyLabel, value: s.party }] : []),
-    { label: 'Email', value: s.email },
-    { label: 'Payment method', value: s.paymentMethod },
-    { label: 'Date', value: s.date },
-    ...(variant.hasTransactionId
-      ? [{ label: 'Transaction ID', value: s.transactionId, hasCopyGlyph: true }]
-      : []),
-    { label: 'Reference ID', value: s.referenceId, hasCopyGlyph: true },
-  ];
-}
-
 export type RecordLayoutProps = {
   /** Which record. */
   kind: RecordKind;
@@ -126,7 +110,7 @@ export function RecordLayout({ kind, children }: RecordLayoutProps) {
       <PageTitle title={variant.title} isBgWhite />
       <View style={styles.blocks}>
         <RecordHeader variant={variant} />
-        <SummaryCard rows={recordRows(variant)} />
+        <SummaryCard rows={transferRows(variant)} />
         <NotesCard />
         <View style={{ ...marginLeftRight }}>{children ?? <ViewReceiptButton />}</View>
       </View>
