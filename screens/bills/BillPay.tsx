@@ -4,8 +4,7 @@ import { images } from '@/assets/images';
 import { type BillCategory, paybillItems } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { push } from '@/ui/navigation';
-import { Page } from '@/ui/Page';
-import { PageTitle } from '@/ui/PageTitle';
+import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
 import { gridGap, gridItemWidth, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -21,22 +20,18 @@ const BADGE = space(12);
  * Every tile opens the same payment form; the banner is for show.
  */
 export function BillPay() {
-  const sheetFill = useTokenColor('white', 'n0');
   return (
-    <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
-      <PageTitle title="Bill Pay" />
-      <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
-        <View
-          style={[styles.grid, { ...marginLeftRight, ...gridGap(GRID), rowGap: ROW_GAP }]}
-          testID="bill-grid"
-        >
-          {paybillItems.map((item) => (
-            <CategoryTile key={item.id} item={item} />
-          ))}
-        </View>
-        <FeaturedBanner />
+    <SheetPage title="Bill Pay" sheetStyle={styles.sheet}>
+      <View
+        style={[styles.grid, { ...marginLeftRight, ...gridGap(GRID), rowGap: ROW_GAP }]}
+        testID="bill-grid"
+      >
+        {paybillItems.map((item) => (
+          <CategoryTile key={item.id} item={item} />
+        ))}
       </View>
-    </Page>
+      <FeaturedBanner />
+    </SheetPage>
   );
 }
 
@@ -71,14 +66,7 @@ function FeaturedBanner() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  sheet: {
-    flexGrow: 1,
-    paddingTop: space(8),
-    paddingBottom: space(10),
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
+  sheet: { paddingTop: space(8), paddingBottom: space(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     alignItems: 'center',

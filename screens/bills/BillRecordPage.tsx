@@ -5,8 +5,7 @@ import { SummaryCard, type SummaryRow } from '@/screens/transactions/blocks';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
-import { Page } from '@/ui/Page';
-import { PageTitle } from '@/ui/PageTitle';
+import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, marginLeftRight, radii, shades, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
@@ -76,37 +75,32 @@ const OVERLAP = Math.round(MEDALLION * 0.45);
  */
 export function BillRecordPage({ kind }: { kind: BillRecordKind }) {
   const record = billRecords[kind];
-  const sheetFill = useTokenColor('white', 'n0');
   return (
-    <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
-      <PageTitle title={record.title} />
-      <Medallion />
-      <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
-        <HeaderRow badge={record.badge} />
-        <View style={[styles.payee, { ...marginLeftRight }]}>
-          <ThemedText
-            text="NexGen Solution Inc"
-            weight="semiBold"
-            size="lg"
-            darkColor="white"
-            style={styles.centred}
-          />
-          <ThemedText text={record.billKind} size="sm" color="n500" darkColor="darkN500" />
-        </View>
-        <View style={styles.cards}>
-          {detailCards(record).map((rows) => (
-            <SummaryCard key={rows[0]!.label} rows={rows} />
-          ))}
-        </View>
-        <View style={[styles.button, { ...marginLeftRight }]}>
-          <PrimaryButton text="View Receipt" onPress={() => push('/MoneyReceipt')} />
-        </View>
+    <SheetPage title={record.title} crest={<Medallion />} crestOverlap={OVERLAP} sheetStyle={styles.sheet}>
+      <HeaderRow badge={record.badge} />
+      <View style={[styles.payee, { ...marginLeftRight }]}>
+        <ThemedText
+          text="NexGen Solution Inc"
+          weight="semiBold"
+          size="lg"
+          darkColor="white"
+          style={styles.centred}
+        />
+        <ThemedText text={record.billKind} size="sm" color="n500" darkColor="darkN500" />
       </View>
-    </Page>
+      <View style={styles.cards}>
+        {detailCards(record).map((rows) => (
+          <SummaryCard key={rows[0]!.label} rows={rows} />
+        ))}
+      </View>
+      <View style={[styles.button, { ...marginLeftRight }]}>
+        <PrimaryButton text="View Receipt" onPress={() => push('/MoneyReceipt')} />
+      </View>
+    </SheetPage>
   );
 }
 
-/** The ring and disc with the check, drawn in front of the sheet's top edge. It does not move. */
+/** The ring and disc with the check, on the sheet's top edge. It does not move. */
 function Medallion() {
   const disc = useTokenColor('white', 'darkN40');
   return (
@@ -143,17 +137,13 @@ export function BillPaySuccessfully() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   medallion: {
-    alignSelf: 'center',
     width: MEDALLION,
     height: MEDALLION,
     borderRadius: MEDALLION / 2,
     backgroundColor: tokens.g300,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: -OVERLAP,
-    zIndex: 1,
   },
   disc: {
     width: DISC,
@@ -163,13 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: {
-    flexGrow: 1,
-    paddingTop: OVERLAP + space(6),
-    paddingBottom: space(10),
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
+  sheet: { paddingTop: space(6), paddingBottom: space(10) },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

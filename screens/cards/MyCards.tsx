@@ -13,8 +13,7 @@ import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { CentredDialog, useModalAnimation } from '@/ui/overlay';
-import { Page } from '@/ui/Page';
-import { PageTitle } from '@/ui/PageTitle';
+import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, marginLeftRight, radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
@@ -35,7 +34,6 @@ export function MyCards() {
   const modal = useModalAnimation();
   // The card whose trash opened the dialog: the one "Yes, Remove" takes away.
   const pending = useRef<string | undefined>(undefined);
-  const sheetFill = useTokenColor('white', 'n0');
 
   const askToRemove = (id: string) => {
     pending.current = id;
@@ -52,24 +50,21 @@ export function MyCards() {
 
   return (
     <View style={styles.screen}>
-      <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
-        <PageTitle title="My Card" />
-        <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
-          {cards.map((card) => (
-            <CardRow
-              key={card.id}
-              card={card}
-              offset={slide.offsets.get(card.id)!}
-              isAside={slide.asideId === card.id}
-              onPress={() => slide.pressCard(card.id)}
-              onTrash={() => askToRemove(card.id)}
-            />
-          ))}
-          <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
-            <PrimaryButton text="Add New Card" onPress={() => push('/AddNewCard')} />
-          </Animated.View>
-        </View>
-      </Page>
+      <SheetPage title="My Card" sheetStyle={styles.sheet}>
+        {cards.map((card) => (
+          <CardRow
+            key={card.id}
+            card={card}
+            offset={slide.offsets.get(card.id)!}
+            isAside={slide.asideId === card.id}
+            onPress={() => slide.pressCard(card.id)}
+            onTrash={() => askToRemove(card.id)}
+          />
+        ))}
+        <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
+          <PrimaryButton text="Add New Card" onPress={() => push('/AddNewCard')} />
+        </Animated.View>
+      </SheetPage>
       <CentredDialog
         modal={modal}
         question="Are you sure you want to remove card?"
@@ -170,15 +165,7 @@ function CardFace({ card }: { card: Card }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  sheet: {
-    flexGrow: 1,
-    paddingTop: space(8),
-    paddingBottom: space(10),
-    rowGap: space(5),
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
+  sheet: { paddingTop: space(8), paddingBottom: space(10), rowGap: space(5) },
   // Lies at the row's right edge, a little below the card's top, in the strip a slide uncovers.
   actions: {
     position: 'absolute',

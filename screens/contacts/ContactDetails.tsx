@@ -6,8 +6,7 @@ import { Picture } from '@/ui/Picture';
 import { type GlyphName, type GlyphStyle, Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
-import { Page } from '@/ui/Page';
-import { PageTitle } from '@/ui/PageTitle';
+import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
 import { type Token, fixed, radii, shades, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
@@ -22,29 +21,32 @@ export function ContactDetails() {
 
   return (
     <View style={styles.screen}>
-      <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.content}>
-        <PageTitle title="" />
-        <View style={[styles.sheet, { backgroundColor: sheetFill }]} testID="contact-sheet">
-          <ContactHeader ringFill={sheetFill} />
-          <View style={styles.numbers}>
-            {NUMBERS.map((entry) => (
-              <NumberCard key={entry.label} {...entry} />
-            ))}
-          </View>
-          <View style={styles.actions}>
-            <ActionItem label="Location" glyph="scan" />
-            <ActionItem label="QR Code" glyph="scan" onPress={() => push('/OpenCamera')} />
-            <ActionItem
-              label="Delete"
-              glyph="trash"
-              glyphWeight="fill"
-              glyphColor={fixed.trash}
-              fill={{ light: shades.red100, dark: tokens.darkN40 }}
-              onPress={() => setDeleteSheetVisible(true)}
-            />
-          </View>
+      <SheetPage
+        title=""
+        crest={<ContactPicture ringFill={sheetFill} />}
+        crestOverlap={RING_SIZE / 2}
+        sheetStyle={styles.sheet}
+        sheetTestID="contact-sheet"
+      >
+        <ContactHeader />
+        <View style={styles.numbers}>
+          {NUMBERS.map((entry) => (
+            <NumberCard key={entry.label} {...entry} />
+          ))}
         </View>
-      </Page>
+        <View style={styles.actions}>
+          <ActionItem label="Location" glyph="scan" />
+          <ActionItem label="QR Code" glyph="scan" onPress={() => push('/OpenCamera')} />
+          <ActionItem
+            label="Delete"
+            glyph="trash"
+            glyphWeight="fill"
+            glyphColor={fixed.trash}
+            fill={{ light: shades.red100, dark: tokens.darkN40 }}
+            onPress={() => setDeleteSheetVisible(true)}
+          />
+        </View>
+      </SheetPage>
       <BottomSheet
         isVisible={isDeleteSheetVisible}
         title="Delete Contact"
@@ -127,14 +129,20 @@ const NUMBERS: readonly NumberEntry[] = [
   { label: 'Home', number: '+546 541 453', tiles: [WHATSAPP_ON_TINT] },
 ];
 
-/** The picture straddling the sheet's top edge, the name, the number and the quick actions. */
-function ContactHeader({ ringFill }: { ringFill: string | undefined }) {
+/** The contact's picture in its thin ring, straddling the sheet's top edge. */
+function ContactPicture({ ringFill }: { ringFill: string | undefined }) {
+  return (
+    <View style={[styles.ring, { backgroundColor: ringFill }]}>
+      <Picture source={images['contact-user']} style={styles.picture} accessibilityLabel="Jonah Ferrel" />
+    </View>
+  );
+}
+
+/** Under the picture: the name, the number and the quick actions. */
+function ContactHeader() {
   const ruleColor = useTokenColor('n40', 'darkN40');
   return (
     <View style={[styles.header, { borderColor: ruleColor }]}>
-      <View style={[styles.ring, { backgroundColor: ringFill }]}>
-        <Picture source={images['contact-user']} style={styles.picture} accessibilityLabel="Jonah Ferrel" />
-      </View>
       <ThemedText
         text="Jonah Ferrel"
         weight="semiBold"
@@ -226,19 +234,9 @@ const ACTION_TILE_SIZE = space(14);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: space(4) },
-  sheet: {
-    flexGrow: 1,
-    // The band of green between the title row and the sheet holds the upper half of the picture.
-    marginTop: space(6) + RING_SIZE / 2,
-    paddingHorizontal: space(6),
-    paddingBottom: space(12),
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
+  sheet: { paddingTop: space(4), paddingHorizontal: space(6), paddingBottom: space(12) },
   header: {
     alignItems: 'center',
-    marginTop: -RING_SIZE / 2,
     paddingBottom: space(6),
     borderBottomWidth: 1,
     borderStyle: 'dashed',
@@ -247,7 +245,8 @@ const styles = StyleSheet.create({
     width: RING_SIZE,
     height: RING_SIZE,
     padding: RING_GAP,
-    marginBottom: space(4),
+    // The band of green between the title row and the sheet holds the upper half of the picture.
+    marginTop: space(6),
     borderWidth: RING_WIDTH,
     borderColor: tokens.g300,
     borderRadius: radii.full,

@@ -4,8 +4,7 @@ import { notifications } from '@/data';
 import type { Notification } from '@/data/types';
 import { DashedRule } from '@/ui/DashedRule';
 import { Glyph } from '@/ui/glyphs';
-import { Page } from '@/ui/Page';
-import { PageTitle } from '@/ui/PageTitle';
+import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
@@ -18,29 +17,25 @@ const ICON_WELL_SIZE = space(12);
  * menu, and no card is a touch target.
  */
 export function Notifications() {
-  const sheetFill = useTokenColor('white', 'n0');
   return (
-    <Page scroll background="g300" darkBackground="darkG300" contentStyle={styles.page}>
-      <PageTitle title="Notifications" />
-      <View style={[styles.sheet, { backgroundColor: sheetFill }]}>
-        <SheetHeader />
-        {notifications.map((group) => (
-          <View key={group.id} style={styles.group}>
-            <ThemedText
-              text={group.date}
-              weight="semiBold"
-              size="sm"
-              color="n500"
-              darkColor="darkN500"
-              accessibilityRole="header"
-            />
-            {group.notificationList.map((item) => (
-              <NotificationCard key={item.id} item={item} />
-            ))}
-          </View>
-        ))}
-      </View>
-    </Page>
+    <SheetPage title="Notifications" sheetStyle={styles.sheet}>
+      <SheetHeader />
+      {notifications.map((group) => (
+        <View key={group.id} style={styles.group}>
+          <ThemedText
+            text={group.date}
+            weight="semiBold"
+            size="sm"
+            color="n500"
+            darkColor="darkN500"
+            accessibilityRole="header"
+          />
+          {group.notificationList.map((item) => (
+            <NotificationCard key={item.id} item={item} />
+          ))}
+        </View>
+      ))}
+    </SheetPage>
   );
 }
 
@@ -93,12 +88,7 @@ function NotificationCard({ item }: { item: Notification }) {
 }
 
 const styles = StyleSheet.create({
-  // The sheet runs down to the bottom edge however short the list.
-  page: { flexGrow: 1 },
   sheet: {
-    flexGrow: 1,
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
     paddingHorizontal: space(6),
     paddingTop: space(6),
     paddingBottom: space(10),
