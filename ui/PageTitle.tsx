@@ -18,6 +18,8 @@ const BACK_SIZE = space(12);
 /**
  * The header row: a round back control that performs `back`, and the title centred on
  * the whole row. The control's colours are fixed in both schemes and it gives no press feedback.
+ * It keeps 16 points from the top of the page (below the status bar on a phone), so every header
+ * sits at the same height and clear of the edge where there is no inset.
  */
 export function PageTitle({ title, isBgWhite = false }: PageTitleProps) {
   return (
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space(6),
+    paddingTop: space(4),
     paddingBottom: space(8),
   },
   back: {

@@ -22,13 +22,7 @@ const EMAIL_INPUT: FormFieldInputProps = {
  */
 export function AddNewContact() {
   return (
-    <Page
-      scroll
-      background="white"
-      darkBackground="n900"
-      bottomSpace={space(8)}
-      contentStyle={styles.content}
-    >
+    <Page scroll background="white" darkBackground="n900" bottomSpace={space(8)}>
       <PageTitle title="Add New Contact" isBgWhite />
       <View style={[styles.fields, marginLeftRight]}>
         <FormField isTitle title="Account Holder Name" placeholder="Enter Name" inputProps={NAME_INPUT} />
@@ -42,7 +36,6 @@ export function AddNewContact() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: space(4) },
   fields: { rowGap: space(6) },
   button: { marginTop: space(10) },
 });

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
-import { space } from '@/ui/theme';
 
 import { ContactList } from './ContactList';
 import { SearchBox } from './SearchBox';
@@ -22,5 +21,5 @@ export function SelectContacts() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: space(4) },
+  content: { flexGrow: 1 },
 });

@@ -227,7 +227,7 @@ function FeeLine() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: space(4), paddingBottom: space(8) },
+  content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(5) },
   block: { rowGap: space(2) },
   box: { borderWidth: 1, borderRadius: radii.lg, paddingHorizontal: space(4) },

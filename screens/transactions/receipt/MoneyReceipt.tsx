@@ -50,6 +50,6 @@ function useSingleFlight(task: () => Promise<void>): () => void {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: space(4), paddingBottom: space(8) },
+  content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(6) },
 });

@@ -157,7 +157,7 @@ function RecordHeader({ variant }: { variant: RecordVariant }) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: space(4), paddingBottom: space(8) },
+  content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(6) },
   header: { alignItems: 'center', rowGap: space(1) },
   disc: {
