@@ -36,12 +36,16 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.object.name='router'][callee.property.name='push']",
           message: 'Open screens with push() from ui/navigation: it is typed by the whole route table.',
         },
+        {
+          selector: "CallExpression[callee.object.name='router'][callee.property.name='back']",
+          message: 'Step back with goBack() from ui/navigation: a double press steps back once.',
+        },
       ],
     },
   },
   {
     files: ['tests/setup/**'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', afterEach: 'readonly' } },
   },
   {
     files: ['tests/browser/**', 'scripts/**', '*.config.js', '.ci/**'],

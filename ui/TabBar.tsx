@@ -11,7 +11,7 @@ import { push } from './navigation';
 export type TabBarProps = {
   /** Position in `tabDate` of the highlighted tab entry (0, 1, 3 or 4). */
   selected: number;
-  /** Called with a tab entry's position when it is pressed, before its screen is pushed. */
+  /** Called with a tab entry's position when a press on it pushes its screen. */
   onSelect: (position: number) => void;
 };
 
@@ -59,8 +59,8 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
         // Browsers read the highlight from aria-selected.
         aria-selected={isSelected}
         onPress={() => {
-          onSelect(position);
-          push(entry.link);
+          // A press the app ignores (the last screen still settling) leaves the highlight alone.
+          if (push(entry.link)) onSelect(position);
         }}
         style={styles.entry}
       >

@@ -11,7 +11,7 @@ import { AppState, Button, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
-import { push } from '@/ui/navigation';
+import { goBack, push } from '@/ui/navigation';
 import { fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
 import { parsePayLink } from './payLink';
@@ -42,9 +42,10 @@ export function OpenCamera() {
   const [isScanning, setScanning] = useState(true);
   const onScanned = useCallback(({ data }: BarcodeScanningResult) => {
     if (hasOpenedPayment.current || parsePayLink(data) === null) return;
+    // While the scanner itself is still settling the push is not taken: a later read tries again.
+    if (!push('/SendMoney')) return;
     hasOpenedPayment.current = true;
     setScanning(false);
-    push('/SendMoney');
   }, []);
   const blank = useTokenColor('white', 'n0');
 
@@ -109,7 +110,7 @@ function useCameraAccess(): CameraAccess {
  * beneath it, so it goes to Home instead of leaving a close control that does nothing.
  */
 function closeScanner() {
-  if (router.canGoBack()) router.back();
+  if (router.canGoBack()) goBack();
   else push('/Home');
 }
 

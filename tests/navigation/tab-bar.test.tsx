@@ -12,6 +12,7 @@ import SettingsLayout from '@/app/(settings-pages)/_layout';
 import TabsLayout from '@/app/(tabs)/_layout';
 import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
+import { settle } from '@/tests/helpers/settle';
 import { BottomSheet } from '@/ui/overlay';
 import { TabBar } from '@/ui/TabBar';
 import { fixed, tokens, toggleColorScheme } from '@/ui/theme';
@@ -105,8 +106,10 @@ function tab(name: string, bar: ReactTestInstance = topBar()) {
   return found[found.length - 1]!;
 }
 
+/** A press on a tab entry, and the wait for its screen to settle, as a user's next press makes. */
 function pressTab(name: string) {
   fireEvent.press(tab(name));
+  settle();
 }
 
 /** Name of the highlighted entry of a bar. */

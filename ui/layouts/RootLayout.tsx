@@ -17,6 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
+import { PressShield } from '../PressShield';
 import { markFontLoadFailed, pickByScheme, tokens, useColorScheme } from '../theme';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
@@ -103,6 +104,7 @@ function RootStack() {
               options={{ headerShown: true, title: 'Page not found', headerBackTitle: 'Back' }}
             />
           </Stack>
+          <PressShield />
         </AppFrame>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       </ThemeProvider>

@@ -10,6 +10,7 @@ import SignInRoute from '@/app/(authentication)/SignIn';
 import SignUpRoute from '@/app/(authentication)/SignUp';
 import VerifyOTPRoute from '@/app/(authentication)/VerifyOTP';
 import NotFound from '@/app/+not-found';
+import { settle } from '@/tests/helpers/settle';
 
 /**
  * The sign-in group under the app's real root stack and group layout: where every button and link
@@ -74,6 +75,7 @@ describe('sign-in and recovery roads', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'one');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'two');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    settle();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(app.getPathname()).toBe('/Home');
     expect(await screen.findByText('Not Found')).toBeTruthy();

@@ -8,6 +8,7 @@ import { resetColorSchemeForTests, shades, toggleColorScheme, tokens } from '@/u
 
 import { BillPay } from '../BillPay';
 import { BillPaySuccessfully, TransactionDetails } from '../BillRecordPage';
+import { settle } from '@/tests/helpers/settle';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
 
@@ -114,7 +115,11 @@ describe('bill grid', () => {
     const tiles = within(screen.getByTestId('bill-grid')).getAllByRole('button');
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(paybillItems.map((i) => i.name));
     expect(tiles.map((t) => t.props.accessibilityLabel)).toHaveLength(10);
-    for (const tile of tiles) fireEvent.press(tile);
+    jest.useFakeTimers();
+    for (const tile of tiles) {
+      fireEvent.press(tile);
+      settle();
+    }
     expect(push.mock.calls).toEqual(paybillItems.map(() => ['/BillPayForm']));
   });
 

@@ -14,6 +14,7 @@ import TabsLayout from '@/app/(tabs)/_layout';
 import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
+import { settle } from '@/tests/helpers/settle';
 
 /**
  * The contact card and the new-contact form inside the app's real root stack, opened from the real
@@ -55,6 +56,7 @@ async function openCard(name = names[0]!) {
   await openContacts();
   fireEvent.press(screen.getByRole('button', { name }));
   await screen.findByText('Jonah Ferrel');
+  settle();
 }
 
 /** A hidden sheet is out of the accessibility tree, so its title is found only while it shows. */
@@ -122,6 +124,7 @@ describe('the contact card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     act(() => router.back());
     expect(app.getPathname()).toBe('/Contacts');
+    settle();
     fireEvent.press(screen.getByRole('button', { name: names[1]! }));
     await screen.findByText('Jonah Ferrel');
     expect(isSheetShown()).toBe(false);
@@ -136,8 +139,10 @@ describe('the new-contact form', () => {
     expect(screen.getByRole('tab', { name: 'Contacts' })).toHaveProp('accessibilityState', {
       selected: true,
     });
+    settle();
     fireEvent.press(screen.getByRole('button', { name: 'Add contact' }));
     await screen.findByText('Add New Contact');
+    settle();
   }
 
   it('"Save" on an empty form opens the Contacts tab anew, under a bar that highlights Home', async () => {

@@ -12,6 +12,7 @@ import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
 import { transactionsList } from '@/data';
 import { FILTER_CHIP_LABELS } from '@/ui/FilterChipRow';
+import { settle } from '@/tests/helpers/settle';
 
 /** A record screen of the history's own group. */
 const recordProbe = (name: string) =>
@@ -45,6 +46,7 @@ async function openHistory() {
   app = renderRouter(routes(), { initialUrl: '/Home' });
   fireEvent.press(await screen.findByRole('link', { name: 'View All' }));
   await screen.findByText('Transation History');
+  settle();
 }
 
 /** The transaction rows inside `container` (the whole list by default), top to bottom. */

@@ -13,6 +13,7 @@ import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
 import Index from '@/app/index';
 import { appWidth } from '@/ui/theme';
+import { settle } from '@/tests/helpers/settle';
 
 /**
  * The slider inside the app's real root stack: "Get Started" pushes sign-up over it, and back
@@ -59,6 +60,7 @@ it('back from sign-up shows the slider still on the last page with the "Get Star
   expect(screen.getByText('Sign up probe')).toBeTruthy();
 
   act(() => router.back());
+  settle();
   expect(app.getPathname()).toBe('/');
   // Animated styles do not reach the test renderer inside the router; the button's name tells the form.
   // Still the last page: the pill, whose press opens sign-up again rather than scrolling.

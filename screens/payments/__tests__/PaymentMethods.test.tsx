@@ -12,6 +12,7 @@ import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
 import { paymentMethods } from '@/data';
 import { fixed, tokens } from '@/ui/theme';
+import { settle } from '@/tests/helpers/settle';
 
 // Glyphs are drawn as their name, style and colour so the radio marks can be read back.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,6 +60,7 @@ async function openFromForm() {
   fireEvent.press(screen.getByRole('button', { name: 'type' }));
   fireEvent.press(screen.getByRole('button', { name: 'Choose method' }));
   await screen.findByText('Payment Methods');
+  settle();
 }
 
 function checkedMethods() {
@@ -138,6 +140,7 @@ describe('the new-card form', () => {
     await openFromForm();
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
     await screen.findByText('Remember Password');
+    settle();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Payment Methods');
     expect(app.getPathname()).toBe('/PaymentMethods');

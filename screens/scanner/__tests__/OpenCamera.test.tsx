@@ -13,6 +13,7 @@ import SettingsLayout from '@/app/(settings-pages)/_layout';
 import TabsLayout from '@/app/(tabs)/_layout';
 import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
+import { settle } from '@/tests/helpers/settle';
 
 /**
  * The scanner in the app's real root stack, over a camera module replaced at its boundary: the
@@ -129,6 +130,7 @@ async function openScanner({ fromOpener = true } = {}) {
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
   }
   await act(async () => {});
+  settle();
 }
 
 function shows(): 'blank' | 'permission' | 'camera' {
@@ -219,6 +221,7 @@ describe('what the scanner shows, by the camera permission', () => {
     expect(shows()).toBe('permission');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(app.getPathname()).toBe('/Home');
+    settle();
 
     mockPlatform.status = 'granted';
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));

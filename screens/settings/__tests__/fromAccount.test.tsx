@@ -18,6 +18,7 @@ import TabsLayout from '@/app/(tabs)/_layout';
 import TransactionsLayout from '@/app/(transactions)/_layout';
 import NotFound from '@/app/+not-found';
 import { type RoutePath, settingsLists } from '@/data';
+import { settle } from '@/tests/helpers/settle';
 
 /**
  * Account's settings rows and the pages they open, inside the app's real root stack and group
@@ -53,8 +54,10 @@ async function openAccount() {
   await screen.findByText('Idris Calloway ');
 }
 
+/** A press on a settings row, and the wait for its page to settle, as a user's next press makes. */
 function openRow(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
+  settle();
 }
 
 /** Each row's page, known by its title. */

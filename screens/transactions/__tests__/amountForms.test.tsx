@@ -23,6 +23,7 @@ import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
 import { contactCardLabel } from '@/screens/contacts/ContactList';
 import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
+import { settle } from '@/tests/helpers/settle';
 
 /**
  * The amount forms inside the app's real root stack and group layouts, with the screens they open.
@@ -231,6 +232,7 @@ describe('typed text and the trips a form makes', () => {
       typeIn(path, NOTE, AMOUNT);
       fireEvent.press(button(trip));
       expect(app.getPathname()).not.toBe(path);
+      settle();
       if (comeBack === 'system back') act(() => router.back());
       else fireEvent.press(await screen.findByRole('button', { name: comeBack }));
       await screen.findByRole('header', { name: formOf(path).title });

@@ -26,6 +26,7 @@ import { transactionRowLabel } from '@/ui/TransactionItemCard';
 
 import { IncomingRequest } from '../IncomingRequest';
 import { MoneyReceived, MoneySent, MoneyTopUp, MoneyWithdraw, OutgoingRequest } from '../recordScreens';
+import { settle } from '@/tests/helpers/settle';
 
 // Glyphs are drawn as "name style colour", so the header's glyph can be read back.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -338,8 +339,11 @@ async function openHome() {
   await screen.findByText('Your Balance');
 }
 
-const pressRow = (t: (typeof transactionsList)[number]['transactions'][number]) =>
+/** A press on a Home row, and the wait for its record to settle, as a user's next press makes. */
+function pressRow(t: (typeof transactionsList)[number]['transactions'][number]) {
   fireEvent.press(screen.getByRole('button', { name: transactionRowLabel(t) }));
+  settle();
+}
 
 const TITLES: Record<string, string> = {
   '/MoneyReceived': 'Money Received',

@@ -1,0 +1,131 @@
+import { fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text, View } from 'react-native';
+
+import RootLayout from '@/app/_layout';
+import AuthLayout from '@/app/(authentication)/_layout';
+import ScreensLayout from '@/app/(screens)/_layout';
+import TabsLayout from '@/app/(tabs)/_layout';
+import type { RoutePath } from '@/data/routes';
+import { settle } from '@/tests/helpers/settle';
+
+import { goBack, push } from '../navigation';
+
+/**
+ * One push or back per settled screen, under the app's real root (which draws the press shield)
+ * and group layouts, over small screens whose "next" control pushes the next screen of a round.
+ */
+
+const NEXT: Partial<Record<RoutePath, RoutePath>> = {
+  '/Home': '/Notifications',
+  '/Notifications': '/SignIn',
+  '/SignIn': '/Statistics',
+  '/Statistics': '/Home',
+};
+
+function probe(path: RoutePath) {
+  return function Probe() {
+    return (
+      <View>
+        <Text>{`screen ${path}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => push(NEXT[path]!)} />
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack} />
+      </View>
+    );
+  };
+}
+
+let app: ReturnType<typeof renderRouter>;
+
+async function start(path: RoutePath) {
+  app = renderRouter(
+    {
+      _layout: RootLayout,
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/Home': probe('/Home'),
+      '(tabs)/Statistics': probe('/Statistics'),
+      '(screens)/_layout': ScreensLayout,
+      '(screens)/Notifications': probe('/Notifications'),
+      '(authentication)/_layout': AuthLayout,
+      '(authentication)/SignIn': probe('/SignIn'),
+    },
+    { initialUrl: path },
+  );
+  await screen.findByText(`screen ${path}`);
+}
+
+const press = (name: 'next' | 'back') => fireEvent.press(screen.getByRole('button', { name }));
+const shield = () => screen.getByTestId('press-shield', { includeHiddenElements: true });
+
+// The root layout names groups this map leaves out and warns about it on every render.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('[Layout children]')) return;
+    warn(message, ...rest);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+describe('a double press makes one navigation', () => {
+  // Each road starts on a settled screen two steps from Home, then makes two presses at once: the
+  // second lands on whatever the first showed, and is ignored.
+  it.each([
+    ['next, next: one push, not a second one from the new screen', 'next', 'next', '/Statistics'],
+    ['back, back: one screen popped, not two', 'back', 'back', '/Notifications'],
+    ['back, next: the screen beneath does not push', 'back', 'next', '/Notifications'],
+    ['next, back: the new screen does not step back', 'next', 'back', '/Statistics'],
+  ] as const)('%s', async (_, first, second, end) => {
+    await start('/Home');
+    press('next');
+    settle();
+    press('next');
+    settle();
+    expect(app.getPathname()).toBe('/SignIn');
+
+    press(first);
+    press(second);
+    expect(app.getPathname()).toBe(end);
+  });
+
+  it('once the new screen has settled its own presses navigate again', async () => {
+    await start('/Home');
+    press('next');
+    settle();
+    press('next');
+    expect(app.getPathname()).toBe('/SignIn');
+    settle();
+    press('back');
+    expect(app.getPathname()).toBe('/Notifications');
+  });
+
+  it('while a screen settles the shield takes every touch, and it is out of reach of screen readers', async () => {
+    await start('/Home');
+    expect(shield()).toHaveProp('pointerEvents', 'none');
+    expect(shield()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    press('next');
+    expect(shield()).toHaveProp('pointerEvents', 'auto');
+    expect(shield().props.onStartShouldSetResponder()).toBe(true);
+    settle();
+    expect(shield()).toHaveProp('pointerEvents', 'none');
+    expect(shield().props.onStartShouldSetResponder()).toBe(false);
+  });
+
+  it('a back with nothing beneath is no navigation and leaves the next press free', async () => {
+    await start('/Statistics');
+    press('back');
+    expect(shield()).toHaveProp('pointerEvents', 'none');
+    press('next');
+    expect(app.getPathname()).toBe('/Home');
+  });
+
+  it('a second tab press while the first tab settles neither opens its screen nor moves the highlight', async () => {
+    await start('/Home');
+    fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(app.getPathname()).toBe('/Statistics');
+    expect(screen.getByRole('tab', { name: 'Statistics' })).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+});
