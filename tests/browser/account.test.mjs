@@ -3,26 +3,13 @@ import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import { backgroundBehind, isOnTop, layerSettles, settlesAt } from './toolbox.mjs';
 
 const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
 
 /** The first painted background behind the Account title: the page's own. */
-function pageBackground(page) {
-  return page.getByRole('heading', { name: 'Account', exact: true }).evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
-
-/** Whether a point in the middle of the element hits the element itself, not something drawn over it. */
-function isOnTop(locator) {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return el.contains(hit);
-  });
-}
+const pageBackground = (page) =>
+  backgroundBehind(page.getByRole('heading', { name: 'Account', exact: true }));
 
 async function overlapsTabBar(page, locator) {
   const bar = await page.getByTestId('tab-bar').boundingBox();
@@ -30,26 +17,20 @@ async function overlapsTabBar(page, locator) {
   return box.y + box.height > bar.y;
 }
 
-/** Where the switch's knob rests once its slide is over: 3 points from the left is off, 19 on. */
-async function knobOffset(page) {
-  await page.waitForTimeout(600);
-  return page
+/** Where the switch's knob is drawn: it rests 3 points from the left when off, 19 when on. */
+const knobOffset = (page) =>
+  page
     .getByRole('switch', { name: 'Dark Mode' })
     .evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild.firstElementChild).transform).m41);
-}
 
-/** Shown: opaque and touchable; hidden: transparent and letting touches through. */
-async function sheetState(page, testId) {
-  return page.getByTestId(testId).evaluate((el) => {
-    const style = getComputedStyle(el);
-    return style.opacity === '1' && style.pointerEvents !== 'none' ? 'shown' : 'hidden';
-  });
-}
+/** Waits for the knob's slide to end where it should rest. */
+const knobRestsAt = (page, offset) =>
+  settlesAt(page, () => knobOffset(page), offset, `the knob rests at ${offset}`);
 
 /** Opens each sheet, checks its buttons sit over the tab bar and take clicks, and closes it. */
 async function checkSheets(page, shot, scheme) {
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
-  assert.equal(await sheetState(page, 'logout-sheet'), 'shown');
+  await layerSettles(page, 'logout-sheet', 'shown');
   await page.getByText('Do you want to logout?').waitFor();
   const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
   const yes = page.getByRole('button', { name: 'Yes, Logout', exact: true });
@@ -60,10 +41,10 @@ async function checkSheets(page, shot, scheme) {
   assert.equal(await isOnTop(page.getByTestId('tab-bar')), false, 'the open sheet covers the bar');
   await shot(`account-logout-sheet-${scheme}`);
   await cancel.click();
-  assert.equal(await sheetState(page, 'logout-sheet'), 'hidden');
+  await layerSettles(page, 'logout-sheet', 'hidden');
 
   await page.getByRole('button', { name: 'Show my QR code' }).click();
-  assert.equal(await sheetState(page, 'qr-sheet'), 'shown');
+  await layerSettles(page, 'qr-sheet', 'shown');
   // Both pictures of the pair are in the page; only the scheme's own is shown and read out.
   const picture = page.getByRole('img', { name: 'My QR code' });
   await picture.waitFor();
@@ -73,7 +54,7 @@ async function checkSheets(page, shot, scheme) {
   assert.equal(await isOnTop(qrCancel), true);
   await shot(`account-qr-sheet-${scheme}`);
   await qrCancel.click();
-  assert.equal(await sheetState(page, 'qr-sheet'), 'hidden');
+  await layerSettles(page, 'qr-sheet', 'hidden');
 }
 
 describe('account', () => {
@@ -87,10 +68,10 @@ describe('account', () => {
     const toggle = page.getByRole('switch', { name: 'Dark Mode' });
     await page.getByText('Dark Mode', { exact: true }).click();
     assert.equal(await pageBackground(page), PAGE_BACKGROUND.light, 'the row itself does nothing');
-    assert.equal(await knobOffset(page), 3);
+    await knobRestsAt(page, 3);
     await toggle.click();
     assert.equal(await pageBackground(page), PAGE_BACKGROUND.dark);
-    assert.equal(await knobOffset(page), 19);
+    await knobRestsAt(page, 19);
     await page.getByRole('heading', { name: 'Account', exact: true }).scrollIntoViewIfNeeded();
     await shot('account-dark');
     await checkSheets(page, shot, 'dark');
@@ -103,10 +84,10 @@ describe('account', () => {
       await open('/Account', { status: 200 });
       assert.equal(await pageBackground(page), PAGE_BACKGROUND.dark);
       const toggle = page.getByRole('switch', { name: 'Dark Mode' });
-      assert.equal(await knobOffset(page), 19);
+      await knobRestsAt(page, 19);
       await toggle.click();
       assert.equal(await pageBackground(page), PAGE_BACKGROUND.light);
-      assert.equal(await knobOffset(page), 3);
+      await knobRestsAt(page, 3);
     },
   );
 });

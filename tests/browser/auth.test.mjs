@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest, PHONE } from './fixture.mjs';
-
-/** Path of the page now shown. */
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, path) {
-  await page.waitForURL((url) => url.pathname === path);
-}
+import { arriveAt, pathOf, ringsSpread, settlesAt, drawn } from './toolbox.mjs';
 
 const box = (page, i) => page.getByTestId(`OTPInput-${i}`);
 
@@ -36,19 +30,19 @@ describe('sign up, sign in and password recovery', () => {
 
     // Mismatching passwords are not compared.
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await waitForPath(page, '/SignIn');
+    await arriveAt(page, '/SignIn');
     await page.getByLabel('Email').fill('ada@example.com');
     // Nothing typed in the password field: still goes on.
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await waitForPath(page, '/Home');
+    await arriveAt(page, '/Home');
 
     // Home lies in another group: Sign In comes back as it was left ...
     await page.goBack();
-    await waitForPath(page, '/SignIn');
+    await arriveAt(page, '/SignIn');
     assert.equal(await page.getByLabel('Email').inputValue(), 'ada@example.com');
     // ... and Sign Up, of the same group, afresh.
     await page.goBack();
-    await waitForPath(page, '/SignUp');
+    await arriveAt(page, '/SignUp');
     assert.equal(await page.getByLabel('Email').inputValue(), '');
     assert.equal(await page.getByRole('checkbox', { name: 'Remember Password' }).isChecked(), false);
   });
@@ -69,9 +63,9 @@ describe('sign up, sign in and password recovery', () => {
   browserTest('the recovery road with a real keyboard', async ({ page, open }) => {
     await open('/SignIn');
     await page.getByRole('link', { name: 'Forgot password?' }).click();
-    await waitForPath(page, '/ForgotPassword');
+    await arriveAt(page, '/ForgotPassword');
     await page.getByRole('button', { name: 'Send OTP' }).click();
-    await waitForPath(page, '/VerifyOTP');
+    await arriveAt(page, '/VerifyOTP');
     assert.equal(await focusedBox(page), null, 'no box has the focus at first');
     assert.equal(await box(page, 0).getAttribute('inputmode'), 'decimal');
 
@@ -83,17 +77,15 @@ describe('sign up, sign in and password recovery', () => {
 
     // Backspace in a filled box clears it and goes back exactly one box.
     await page.keyboard.press('Backspace');
-    await page.waitForTimeout(50);
-    assert.deepEqual(await boxValues(page), ['1', '2', '3', '']);
-    assert.equal(await focusedBox(page), 2);
+    await settlesAt(page, () => boxValues(page), ['1', '2', '3', '']);
+    await settlesAt(page, () => focusedBox(page), 2);
 
     // Backspace in an empty box goes back and leaves the character there, selected ...
     await box(page, 3).click();
     await page.keyboard.press('Backspace');
-    await page.waitForTimeout(50);
-    assert.equal(await focusedBox(page), 2);
+    await settlesAt(page, () => focusedBox(page), 2);
+    await settlesAt(page, () => selectionOf(page, 2), [0, 1]);
     assert.deepEqual(await boxValues(page), ['1', '2', '3', '']);
-    assert.deepEqual(await selectionOf(page, 2), [0, 1]);
     // ... so the next digit replaces it and moves on.
     await page.keyboard.type('7');
     assert.deepEqual(await boxValues(page), ['1', '2', '7', '']);
@@ -101,8 +93,7 @@ describe('sign up, sign in and password recovery', () => {
 
     // Clicking a filled box selects its digit; typing replaces it and moves on.
     await box(page, 0).click();
-    await page.waitForTimeout(50);
-    assert.deepEqual(await selectionOf(page, 0), [0, 1]);
+    await settlesAt(page, () => selectionOf(page, 0), [0, 1]);
     await page.keyboard.type('9');
     assert.deepEqual(await boxValues(page), ['9', '2', '7', '']);
     assert.equal(await focusedBox(page), 1);
@@ -115,16 +106,16 @@ describe('sign up, sign in and password recovery', () => {
 
     // Partly filled: "Verify" still goes on; back shows the code screen afresh.
     await page.getByRole('button', { name: 'Verify' }).click();
-    await waitForPath(page, '/PasswordResetSuccessfully');
+    await arriveAt(page, '/PasswordResetSuccessfully');
     await page.goBack();
-    await waitForPath(page, '/VerifyOTP');
+    await arriveAt(page, '/VerifyOTP');
     assert.deepEqual(await boxValues(page), ['', '', '', '']);
 
     await page.getByRole('button', { name: 'Verify' }).click();
-    await waitForPath(page, '/PasswordResetSuccessfully');
+    await arriveAt(page, '/PasswordResetSuccessfully');
     await page.getByText('Reset Successfully!').waitFor();
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await waitForPath(page, '/SignIn');
+    await arriveAt(page, '/SignIn');
     assert.equal(pathOf(page), '/SignIn');
   });
 
@@ -141,7 +132,7 @@ describe('sign up, sign in and password recovery', () => {
       assert.ok(button && button.x >= 0 && button.x + button.width <= PHONE.width);
     }
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await waitForPath(page, '/SignIn');
+    await arriveAt(page, '/SignIn');
   });
 
   const screens = [
@@ -163,8 +154,10 @@ describe('sign up, sign in and password recovery', () => {
             await box(page, 0).click();
             await page.keyboard.type('42', { delay: 50 });
           }
-          // The success rings show past the disc in the second half of their cycle.
-          await page.waitForTimeout(name === 'PasswordResetSuccessfully' ? 2800 : 150);
+          // The success rings show past the disc in the second half of their cycle; the other
+          // screens are shot once they have stopped changing.
+          if (name === 'PasswordResetSuccessfully') await ringsSpread(page);
+          else await drawn(page);
           await shot(`auth-${name}-${colorScheme}`);
         }
       },

@@ -1,56 +1,13 @@
-// Every screen, in both schemes, and every sheet, menu and dialog while it is shown, passes axe-core
-// with no critical and no serious finding. The one kind of finding let through is a contrast pair
-// that the design's own colours fix, each listed once below with its ratio: a new pair fails.
+// Every sheet, menu and dialog while it is shown passes axe-core with no critical and no serious
+// finding (every screen does too, in the route sweep). The one kind of finding let through is a
+// contrast pair that the design's own colours fix, each listed once with its ratio in
+// route-checks.mjs: a new pair fails.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const ROOT = path.resolve(import.meta.dirname, '../..');
-const AXE = readFileSync(path.join(ROOT, 'node_modules/axe-core/axe.min.js'), 'utf8');
-
-/** Every route path of the app, read from the route table. */
-const ROUTES = [
-  ...readFileSync(path.join(ROOT, 'data/routes.ts'), 'utf8').matchAll(/^\s*'(\/\w*)': '/gm),
-].map((m) => m[1]);
-
-/**
- * Text and background pairs the design fixes, with the contrast axe measures for them. White on the
- * brand green and the brand green on white are the brand itself (buttons, the tab bar, links and
- * amounts); no grey panel the green sits on can do better than white does. The others are the
- * status chips, whose text and fill shades the design names for each type.
- */
-const DESIGN_PAIRS = [
-  { fg: '#ffffff', bg: '#328b64', ratio: 4.18, where: 'white on the brand green' },
-  { fg: '#328b64', bg: '#ffffff', ratio: 4.18, where: 'the brand green on white' },
-  { fg: '#328b64', bg: '#f4f5f6', ratio: 3.83, where: 'the brand green on a grey panel' },
-  { fg: '#328b64', bg: '#1a1a1c', ratio: 4.14, where: 'the brand green on a dark panel, secondary buttons' },
-  {
-    fg: '#328b64',
-    bg: '#121212',
-    ratio: 4.47,
-    where: 'the brand green on the dark page: help tabs, open question',
-  },
-  { fg: '#22c55e', bg: '#dcfce7', ratio: 2.07, where: '"Accepted" chip' },
-  { fg: '#eab308', bg: '#fff4de', ratio: 1.75, where: '"Reject" chip' },
-  { fg: '#328b64', bg: '#eaf5ef', ratio: 3.75, where: '"Received" chip' },
-  { fg: '#f97316', bg: '#fed7aa', ratio: 2.07, where: '"Incoming Request" chip' },
-  { fg: '#ef4444', bg: '#fecaca', ratio: 2.6, where: '"Sent" chip' },
-  { fg: '#a855f7', bg: '#e9d5ff', ratio: 2.91, where: '"Outgoing Request" chip' },
-  { fg: '#a16207', bg: '#fef08a', ratio: 4.23, where: '"Withdraw" chip' },
-  { fg: '#328b64', bg: '#2c2d30', ratio: 3.28, where: '"Received" chip, dark scheme' },
-  { fg: '#ef4444', bg: '#2c2d30', ratio: 3.66, where: '"Sent" chip, dark scheme' },
-  { fg: '#a855f7', bg: '#2c2d30', ratio: 3.48, where: '"Outgoing Request" chip, dark scheme' },
-  { fg: '#a16207', bg: '#2c2d30', ratio: 2.8, where: '"Withdraw" chip, dark scheme' },
-];
-
-function isDesignPair({ fgColor, bgColor, contrastRatio }) {
-  return DESIGN_PAIRS.some(
-    (p) => p.fg === fgColor && p.bg === bgColor && Math.abs(p.ratio - contrastRatio) < 0.015,
-  );
-}
+import { axeFindings as findings } from './route-checks.mjs';
+import { arriveAt, button, ROUTES } from './toolbox.mjs';
 
 /** Sheets, menus and dialogs, each opened the way a user opens it. */
 const OPEN_LAYERS = [
@@ -68,35 +25,6 @@ const OPEN_LAYERS = [
   },
 ];
 
-/** Runs axe over the page; returns its critical and serious findings less the design's pairs. */
-async function findings(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const violations = await page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    return violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        data: n.any.map((check) => check.data).find((d) => d && d.fgColor) ?? null,
-        summary: n.failureSummary,
-      })),
-    }));
-  });
-  const found = [];
-  for (const v of violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-    for (const node of v.nodes) {
-      if (v.id === 'color-contrast' && node.data && isDesignPair(node.data)) continue;
-      const pair = node.data
-        ? ` ${node.data.fgColor} on ${node.data.bgColor} is ${node.data.contrastRatio}`
-        : '';
-      found.push(`${where}: ${v.impact} ${v.id} at ${node.target}${pair}`);
-    }
-  }
-  return found;
-}
-
 /** Waits until a layer is in reach of every input and fully faded in. */
 function waitShown(page, testId) {
   return page.waitForFunction((id) => {
@@ -111,18 +39,6 @@ function waitShown(page, testId) {
 
 describe('axe-core finds nothing critical or serious', () => {
   for (const colorScheme of ['light', 'dark']) {
-    browserTest(`on every route (${colorScheme} scheme)`, { colorScheme }, async ({ page, open }) => {
-      assert.ok(ROUTES.length > 40 && ROUTES.includes('/') && ROUTES.includes('/SendMoney'));
-      const found = [];
-      for (const route of ROUTES) {
-        await open(route, { status: 200 });
-        found.push(...(await findings(page, route)));
-      }
-      await open('/no-such-page', { status: 404 });
-      found.push(...(await findings(page, 'the not-found page')));
-      assert.deepEqual(found, []);
-    });
-
     browserTest(
       `on every sheet, menu and dialog while shown (${colorScheme} scheme)`,
       { colorScheme },
@@ -188,11 +104,11 @@ describe('page titles', () => {
 
   browserTest('the title follows the screen as the app moves on and back', async ({ page, open }) => {
     await open('/Home', { status: 200 });
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/SendMoney');
+    await button(page, 'Send').click();
+    await arriveAt(page, '/SendMoney');
     await page.waitForFunction(() => document.title === 'Send Money · Pelumo');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/Home');
+    await button(page, 'Back').click();
+    await arriveAt(page, '/Home');
     await page.waitForFunction(() => document.title === 'Home · Pelumo');
   });
 });

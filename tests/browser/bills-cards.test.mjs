@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const pathOf = (page) => new URL(page.url()).pathname;
-const arriveAt = (page, path) => page.waitForURL((url) => url.pathname === path);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const SCHEMES = ['light', 'dark'];
-const WIDTHS = [360, 390, 430];
+import { arriveAt, button, layerSettles, pathOf, SCHEMES, settlesAt, drawn, WIDTHS } from './toolbox.mjs';
 
 /** Steps back with the page's own back control and checks where that led. */
 async function backTo(page, path, landmark) {
@@ -24,13 +19,12 @@ function faceOffset(page, index) {
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
 }
 
-/** Shown: opaque and touchable; hidden: transparent and letting touches through. */
-function dialogState(page) {
-  return page.getByTestId('remove-card-dialog').evaluate((el) => {
-    const style = getComputedStyle(el);
-    return style.opacity === '1' && style.pointerEvents !== 'none' ? 'shown' : 'hidden';
-  });
-}
+/** Waits for a card face's slide to end at `offset` points. */
+const faceRestsAt = (page, index, offset) =>
+  settlesAt(page, () => faceOffset(page, index), offset, `card ${index} rests at ${offset}`);
+
+/** Waits for the remove-card dialog to be drawn shown or hidden. */
+const dialogSettles = (page, state) => layerSettles(page, 'remove-card-dialog', state);
 
 /**
  * Every tile of a grid inside the window, two to a row without overlapping, and every text of a
@@ -131,22 +125,19 @@ describe('bills and cards', () => {
       // At rest the actions lie under the face: a click where the trash is hits the card.
       assert.equal(await page.getByRole('button', { name: 'Remove card' }).count(), 0);
       await face.nth(0).click();
-      await page.waitForTimeout(700);
-      assert.equal(await faceOffset(page, 0), -50);
+      await faceRestsAt(page, 0, -50);
       assert.equal(await faceOffset(page, 1), 0);
       const trash = page.getByRole('button', { name: 'Remove card' });
       assert.equal(await trash.count(), 1);
-      assert.equal(await dialogState(page), 'hidden');
+      await dialogSettles(page, 'hidden');
       await trash.click();
-      await page.waitForTimeout(400);
-      assert.equal(await dialogState(page), 'shown');
+      await dialogSettles(page, 'shown');
       const card = await page.getByText('Are you sure you want to remove card?').boundingBox();
       const viewport = page.viewportSize();
       // Centred on the screen, not resting on its bottom edge.
       assert.ok(Math.abs(card.y + card.height / 2 - viewport.height / 2) < viewport.height * 0.15);
       await button(page, 'Cancel').click();
-      await page.waitForTimeout(400);
-      assert.equal(await dialogState(page), 'hidden');
+      await dialogSettles(page, 'hidden');
       assert.equal(await face.count(), 3);
       assert.equal(await faceOffset(page, 0), -50);
       await backTo(page, '/Account', 'Account');
@@ -195,7 +186,7 @@ describe('bills and cards', () => {
         for (const [path, landmark] of screens) {
           await open(path);
           await page.getByText(landmark, { exact: true }).locator('visible=true').first().waitFor();
-          await page.waitForTimeout(300);
+          await drawn(page);
           await shot(`${path.slice(1)}-${scheme}`);
         }
 
@@ -224,14 +215,19 @@ describe('bills and cards', () => {
           .getByRole('button', { name: /^WAVEY 4024/ })
           .nth(1)
           .click();
-        await page.waitForTimeout(700);
+        await faceRestsAt(page, 1, -50);
         await shot(`MyCards-slid-${scheme}`);
         await button(page, 'Remove card').click();
-        await page.waitForTimeout(400);
+        await dialogSettles(page, 'shown');
         await shot(`MyCards-dialog-${scheme}`);
         await button(page, 'Yes, Remove').click();
-        await page.waitForTimeout(700);
-        assert.equal(await page.getByRole('button', { name: /^WAVEY 4024/ }).count(), 2);
+        await settlesAt(
+          page,
+          () => page.getByRole('button', { name: /^WAVEY 4024/ }).count(),
+          2,
+          'one card is gone',
+        );
+        await drawn(page);
         await shot(`MyCards-removed-${scheme}`);
       },
     );

@@ -3,28 +3,23 @@ import { createRequire } from 'node:module';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import {
+  arriveAt,
+  backgroundBehind,
+  button,
+  layerSettles,
+  layerState,
+  nextFrames,
+  pathOf,
+} from './toolbox.mjs';
 
 const PAGE_GREEN = { light: 'rgb(50, 139, 100)', dark: 'rgb(23, 67, 47)' };
 const SHEET_FILL = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
 const FORM_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 18, 18)' };
 const SHEET_PICTURE = { light: 'rounded-modal-white-bg', dark: 'rounded-modal-black-bg' };
 
-/** The first painted background behind an element. */
-function backgroundBehind(locator) {
-  return locator.evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
-
-/** Shown: opaque and touchable; hidden: transparent and letting touches through. */
-function sheetState(page) {
-  return page.getByTestId('delete-sheet').evaluate((el) => {
-    const style = getComputedStyle(el);
-    return style.opacity === '1' && style.pointerEvents !== 'none' ? 'shown' : 'hidden';
-  });
-}
+/** The delete sheet as drawn: "shown", "hidden" or on its way between. */
+const sheetState = (page) => layerState(page, 'delete-sheet');
 
 /** Whether anything on the page reaches past the right edge of the window. */
 function overflowsSideways(page) {
@@ -36,8 +31,6 @@ function overflowsSideways(page) {
     });
   });
 }
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -65,7 +58,7 @@ async function openCardFromContacts(page, open) {
   // Any row opens the card; take one from the middle of the list.
   const cards = page.locator('[role="button"]').filter({ has: page.locator('img') });
   await cards.nth(3).click();
-  await page.waitForURL((url) => url.pathname === '/ContactDetails');
+  await arriveAt(page, '/ContactDetails');
   await page.getByRole('heading', { name: 'Jonah Ferrel', exact: true }).waitFor();
 }
 
@@ -99,7 +92,7 @@ describe('the contact card', () => {
         await shot(`contact-card-${colorScheme}`);
 
         await button(page, 'Delete').click();
-        assert.equal(await sheetState(page), 'shown');
+        await layerSettles(page, 'delete-sheet', 'shown');
         const sheetHtml = await page.getByTestId('delete-sheet').innerHTML();
         assert.ok(
           sheetHtml.includes(SHEET_PICTURE[colorScheme]),
@@ -109,14 +102,15 @@ describe('the contact card', () => {
         await shot(`contact-card-delete-sheet-${colorScheme}`);
         // A touch on the dim area above the card leaves the sheet open.
         await page.mouse.click(200, 100);
+        await nextFrames(page);
         assert.equal(await sheetState(page), 'shown');
         await button(page, 'Cancel').click();
-        assert.equal(await sheetState(page), 'hidden');
-        assert.equal(new URL(page.url()).pathname, '/ContactDetails');
+        await layerSettles(page, 'delete-sheet', 'hidden');
+        assert.equal(pathOf(page), '/ContactDetails');
 
         await button(page, 'Delete').click();
         await button(page, 'Yes, Delete').click();
-        await page.waitForURL((url) => url.pathname === '/Contacts');
+        await arriveAt(page, '/Contacts');
       },
     );
   }
@@ -126,12 +120,12 @@ describe('the contact card', () => {
     async ({ page, open }) => {
       await openCardFromContacts(page, open);
       await page.getByText('QR Code', { exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/OpenCamera');
+      await arriveAt(page, '/OpenCamera');
       await page.locator('video').waitFor();
       await button(page, 'Close').click();
-      await page.waitForURL((url) => url.pathname === '/ContactDetails');
+      await arriveAt(page, '/ContactDetails');
       await page.getByRole('heading', { name: 'Jonah Ferrel', exact: true }).waitFor();
-      assert.equal(await sheetState(page), 'hidden');
+      await layerSettles(page, 'delete-sheet', 'hidden');
     },
   );
 
@@ -177,7 +171,7 @@ describe('the new-contact form', () => {
         assert.equal(await overflowsSideways(page), false);
 
         await save.click();
-        await page.waitForURL((url) => url.pathname === '/Contacts');
+        await arriveAt(page, '/Contacts');
         await page.getByTestId('letter-index').waitFor();
       },
     );

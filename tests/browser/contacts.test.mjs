@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, browserTest } from './fixture.mjs';
+import { arriveAt, backgroundBehind, nextFrames, pathOf } from './toolbox.mjs';
 
 const CONTACTS = [
   'Alice Turner',
@@ -29,15 +30,6 @@ const card = (page, name) => {
   const email = `${name.toLowerCase().replace(/\s+/g, '.')}@example.com`;
   return page.getByRole('button', { name: `${name} ${email}`, exact: true });
 };
-
-/** The first painted background behind an element: the page's own. */
-function backgroundBehind(locator) {
-  return locator.evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
 
 async function checkList(page) {
   for (const name of CONTACTS) await card(page, name).waitFor();
@@ -96,7 +88,7 @@ describe('contacts', () => {
         while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
         node.scrollTop = node.scrollHeight;
       });
-      await page.waitForTimeout(100);
+      await nextFrames(page);
       assert.deepEqual(await add.boundingBox(), before);
       const last = await card(page, 'Darcy Flynn').boundingBox();
       assert.ok(last.y + last.height <= bar.y, 'the last card scrolls clear of the tab bar');
@@ -115,19 +107,19 @@ describe('contacts', () => {
   browserTest('a card on the tab opens the contact details', async ({ page, open }) => {
     await open('/Contacts', { status: 200 });
     await card(page, 'Connor Bell').click();
-    await page.waitForURL((url) => url.pathname === '/ContactDetails');
+    await arriveAt(page, '/ContactDetails');
   });
 
   browserTest('the add button opens the new-contact form', async ({ page, open }) => {
     await open('/Contacts', { status: 200 });
     await page.getByRole('button', { name: 'Add contact', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/AddNewContact');
+    await arriveAt(page, '/AddNewContact');
   });
 
   browserTest('the search field takes any text on one line', async ({ page, open, shot }) => {
     await open('/Contacts', { status: 200 });
     await checkSearchTakesAnything(page, shot);
-    assert.equal(new URL(page.url()).pathname, '/Contacts');
+    assert.equal(pathOf(page), '/Contacts');
   });
 
   for (const colorScheme of ['light', 'dark']) {
@@ -143,8 +135,8 @@ describe('contacts', () => {
         await shot(`select-contacts-${colorScheme}`);
         // Opened straight from a link, the picker has nothing beneath it: a press keeps it open.
         await card(page, 'Alice Turner').click();
-        await page.waitForTimeout(100);
-        assert.equal(new URL(page.url()).pathname, '/SelectContacts');
+        await nextFrames(page);
+        assert.equal(pathOf(page), '/SelectContacts');
       },
     );
   }

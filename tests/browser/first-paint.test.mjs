@@ -1,33 +1,12 @@
 // Every pre-rendered page carries its own screen: what a visitor sees before any script has run is
 // what the app shows once it has taken over, in the visitor's colour scheme and at the visitor's
-// width. Taking over neither moves nor recolours it.
+// width. Taking over neither moves nor recolours it. (That every page shows the text of its screen
+// is checked in the route sweep, every-route.test.mjs.)
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const routes = [
-  ...readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8').matchAll(
-    /^\s+'(\/[^']*)':/gm,
-  ),
-].map((m) => m[1]);
-
-// The scanner reads the camera permission once it runs, so its page shows the blank state first.
-const changesOnStart = new Set(['/OpenCamera']);
-
-/** The page's visible text, one line per text block; hidden sheets and menus are left out. */
-function visibleText(page) {
-  return page.evaluate(() => {
-    const hidden = [...document.querySelectorAll('[inert], [aria-hidden="true"]')];
-    const shown = hidden.map((el) => el.style.display);
-    for (const el of hidden) el.style.display = 'none';
-    const text = document.body.innerText.replace(/\s+\n/g, '\n').trim();
-    hidden.forEach((el, i) => (el.style.display = shown[i]));
-    return text;
-  });
-}
+import { stillShot } from './toolbox.mjs';
 
 /** How many pixels differ between two PNG screenshots of the same size (drawn in the page itself). */
 async function differingPixels(page, a, b) {
@@ -63,33 +42,6 @@ function picturesSettled(page) {
 }
 
 describe('first paint', () => {
-  browserTest(
-    'every pre-rendered page shows the text its screen shows once the app runs',
-    async ({ page, open, origin }) => {
-      const before = await page
-        .context()
-        .browser()
-        .newContext({ javaScriptEnabled: false, viewport: page.viewportSize() });
-      try {
-        const still = await before.newPage();
-        for (const route of routes) {
-          await still.goto(origin + route);
-          const painted = await visibleText(still);
-          if (changesOnStart.has(route)) continue;
-          assert.notEqual(painted, '', `${route} pre-renders nothing`);
-          await open(route);
-          assert.equal(
-            await visibleText(page),
-            painted,
-            `${route}: the running app shows other text than its page`,
-          );
-        }
-      } finally {
-        await before.close();
-      }
-    },
-  );
-
   for (const colorScheme of ['light', 'dark']) {
     for (const width of [360, 430]) {
       browserTest(
@@ -112,9 +64,8 @@ describe('first paint', () => {
               await picturesSettled(stillPage);
               const painted = await stillPage.screenshot();
               await open(route);
-              await picturesSettled(page);
-              await page.waitForTimeout(300);
-              const running = await page.screenshot();
+              // Once the running page has stopped changing.
+              const running = await stillShot(page);
               const changed = await differingPixels(page, painted, running);
               assert.ok(changed < 50, `${route}: ${changed} pixels changed when the app took over`);
             }

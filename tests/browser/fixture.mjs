@@ -57,15 +57,16 @@ function watchStorage() {
 }
 
 /**
- * Declares a browser test. `fn` gets `{ page, open, origin, shot }`: `open(path)` loads a path and
- * waits until the app has taken over the pre-rendered page; `shot(name)` saves a screenshot.
+ * Declares a browser test. `fn` gets `{ page, open, origin, shot, t }`: `open(path)` loads a path and
+ * waits until the app has taken over the pre-rendered page; `shot(name)` saves a screenshot; `t` is
+ * node:test's context, for subtests.
  * `options.launchArgs` (flags besides the suite's, e.g. a video file for the fake camera) and
  * `options.omitLaunchArgs` (suite flags to leave out, e.g. the fake camera prompt that grants every
  * request) run the test in a browser of its own, launched for it and closed after it.
  */
 export function browserTest(name, options, fn) {
   if (typeof options === 'function') [options, fn] = [{}, options];
-  test(name, async () => {
+  test(name, async (t) => {
     const ownBrowser =
       options.launchArgs || options.omitLaunchArgs
         ? await launchChromium({ extraArgs: options.launchArgs, omitArgs: options.omitLaunchArgs })
@@ -116,7 +117,7 @@ export function browserTest(name, options, fn) {
     };
 
     try {
-      await fn({ page, open, origin, shot });
+      await fn({ page, open, origin, shot, t });
       const writes = await page.evaluate(() => window.__storageWrites ?? []).catch(() => []);
       for (const w of writes) problems.push(`storage write: ${w}`);
       if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import { isOnTop, pathOf, settlesAt } from './toolbox.mjs';
 
 /** Where the keyboard focus is, and whether it sits inside something hidden or inert. */
 function focusState(page) {
@@ -76,7 +77,7 @@ describe('hidden layers', () => {
 
       await page.keyboard.press('Escape');
       assert.equal(await isReachable(page, 'logout-sheet'), false);
-      assert.equal(new URL(page.url()).pathname, '/Account', 'Escape cancelled, it did not log out');
+      assert.equal(pathOf(page), '/Account', 'Escape cancelled, it did not log out');
       assertNoneHidden(await tabThrough(page, 5), 'Account after the sheet closed');
     },
   );
@@ -105,7 +106,8 @@ describe('hidden layers', () => {
         if (slide) await page.getByTestId('card-face').first().click();
         const button = page.getByRole('button', { name: opener, exact: true }).first();
         await button.waitFor();
-        await page.waitForTimeout(slide ? 600 : 0);
+        // Once the card has slid aside, nothing covers the button.
+        await settlesAt(page, () => isOnTop(button), true, `${opener} is in reach`);
         await button.focus();
         await page.keyboard.press('Enter');
         assert.equal(await isReachable(page, testId), true);
@@ -114,7 +116,7 @@ describe('hidden layers', () => {
 
         await page.keyboard.press('Escape');
         assert.equal(await isReachable(page, testId), false);
-        assert.equal(new URL(page.url()).pathname, route, 'Escape only cancelled');
+        assert.equal(pathOf(page), route, 'Escape only cancelled');
         assert.equal((await focusState(page)).name, keeps, 'focus went back to what opened it');
       },
     );

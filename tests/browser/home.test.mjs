@@ -2,29 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const SCHEMES = ['light', 'dark'];
-
-/** The first painted background behind an element. */
-function backgroundBehind(locator) {
-  return locator.evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
-
-/** Scrolls every scroll view of the page to its end and lets the page settle. */
-async function scrollToEnd(page) {
-  await page.evaluate(() => {
-    for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
-        el.scrollTop = el.scrollHeight;
-      }
-    }
-  });
-  await page.waitForTimeout(100);
-}
+import { arriveAt, backgroundBehind, layerSettles, layerState, SCHEMES, scrollToEnd } from './toolbox.mjs';
 
 /** Whether the element lies wholly above the tab bar, so the bar hides none of it. */
 async function isClearOfTabBar(page, locator) {
@@ -34,14 +12,7 @@ async function isClearOfTabBar(page, locator) {
 }
 
 /** The period menu's state as drawn: shown is opaque and touchable, hidden transparent and not. */
-function menuState(page) {
-  return page.getByTestId('period-menu').evaluate((el) => {
-    const style = getComputedStyle(el);
-    if (style.opacity === '1' && style.pointerEvents !== 'none') return 'shown';
-    if (style.opacity === '0' && style.pointerEvents === 'none') return 'hidden';
-    return `between (opacity ${style.opacity}, pointer events ${style.pointerEvents})`;
-  });
-}
+const menuState = (page) => layerState(page, 'period-menu');
 
 /** The fill of the chart's background: the first shape the chart's picture paints. */
 function chartBackground(page) {
@@ -116,7 +87,7 @@ describe('home', () => {
     await page.waitForURL('**/TransactionHistory');
     await page.getByText('Transation History', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/Home');
+    await arriveAt(page, '/Home');
     await page.getByText('Recent Transaction', { exact: true }).waitFor();
   });
 });
@@ -135,13 +106,11 @@ describe('statistics', () => {
 
         const button = page.getByRole('button', { name: 'Last 7 Days' });
         await button.click();
-        await page.waitForTimeout(450);
-        assert.equal(await menuState(page), 'shown');
+        await layerSettles(page, 'period-menu', 'shown');
         await shot(`statistics-${colorScheme}-menu`);
 
         await page.getByRole('menuitem', { name: 'This Year' }).click();
-        await page.waitForTimeout(450);
-        assert.equal(await menuState(page), 'hidden');
+        await layerSettles(page, 'period-menu', 'hidden');
         await page.getByRole('button', { name: 'This Year' }).waitFor();
         assert.equal(await page.getByRole('button', { name: 'Last 7 Days' }).count(), 0);
         assert.equal(await page.getByRole('menuitem').count(), 0, 'the hidden menu is out of the a11y tree');

@@ -1,23 +1,9 @@
+// The first screen after the fonts load, and the not-found page. That a deep link to every screen
+// renders it is checked in the route sweep (every-route.test.mjs).
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const APP = path.resolve(import.meta.dirname, '../../app');
-
-/** Every screen path the app has a route file for. */
-function builtRoutes() {
-  const paths = [];
-  for (const entry of readdirSync(APP, { withFileTypes: true })) {
-    if (!entry.isDirectory()) continue;
-    for (const file of readdirSync(path.join(APP, entry.name))) {
-      if (file.endsWith('.tsx') && !file.startsWith('_')) paths.push(`/${file.replace(/\.tsx$/, '')}`);
-    }
-  }
-  return paths.sort();
-}
 
 describe('launch', () => {
   for (const colorScheme of ['light', 'dark']) {
@@ -59,12 +45,4 @@ describe('launch', () => {
     await page.getByText('Not Found', { exact: true }).waitFor();
     await shot('not-found');
   });
-
-  for (const route of builtRoutes()) {
-    browserTest(`a deep link to ${route} renders`, async ({ page, open }) => {
-      await open(route, { status: 200 });
-      await page.waitForTimeout(100);
-      assert.equal(await page.getByText('Not Found', { exact: true }).count(), 0);
-    });
-  }
 });

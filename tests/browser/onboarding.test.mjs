@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, browserTest } from './fixture.mjs';
+import { arriveAt, nextFrames } from './toolbox.mjs';
 
 const TITLES = ['Quiz On the Go', 'Knowledge Boosting', 'Win Rewards Galore'];
 
@@ -32,8 +33,8 @@ async function waitForPage(page, index) {
     },
     { index, width: PHONE.width, buttonWidth },
   );
-  // Past the 300 ms a page must stay in view before it counts as the current one.
-  await page.waitForTimeout(400);
+  // A page counts as the current one once it has stayed in view for 300 ms: run the page's clock on.
+  await page.clock.runFor(400);
 }
 
 /** A finger drags across the pages from right to left and lifts. */
@@ -46,7 +47,7 @@ async function swipeLeft(page) {
   await touch('touchStart', 320);
   for (let step = 1; step <= 10; step++) {
     await touch('touchMove', 320 - step * 25);
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
   await touch('touchEnd');
 }
@@ -57,6 +58,7 @@ describe('onboarding', () => {
       `a press and a swipe reach "Get Started", which opens sign-up (${colorScheme} scheme)`,
       { colorScheme },
       async ({ page, open, shot }) => {
+        await page.clock.install();
         await open('/');
         await page.getByText(TITLES[0]).waitFor();
         assert.deepEqual(await measure(page), { offset: 0, dots: [20, 8, 8], button: 60 });
@@ -74,7 +76,7 @@ describe('onboarding', () => {
         await shot(`onboarding-3-${colorScheme}`);
 
         await page.getByRole('button', { name: 'Get Started' }).click();
-        await page.waitForURL((url) => url.pathname === '/SignUp');
+        await arriveAt(page, '/SignUp');
       },
     );
   }
@@ -82,6 +84,7 @@ describe('onboarding', () => {
   browserTest(
     'the keyboard reaches the pages: Tab focuses the pager, the arrow keys turn it',
     async ({ page, open }) => {
+      await page.clock.install();
       await open('/');
       await page.getByText(TITLES[0]).waitFor();
       await page.keyboard.press('Tab');

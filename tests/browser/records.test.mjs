@@ -7,11 +7,7 @@ import { after, describe } from 'node:test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { browserTest } from './fixture.mjs';
-
-const SCHEMES = ['light', 'dark'];
-const pathOf = (page) => new URL(page.url()).pathname;
-const arriveAt = (page, p) => page.waitForURL((url) => url.pathname === p);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { arriveAt, button, pathOf, SCHEMES, scrollToEnd } from './toolbox.mjs';
 
 /** The rows of Home's first date group, by the type each row shows last, and where each leads. */
 const HOME_ROWS = [
@@ -56,18 +52,6 @@ function watchPdfChunk(page) {
     if (/\/receiptPdf-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
   });
   return fetched;
-}
-
-/** Scrolls every scroll view of the page to its end. */
-async function scrollToEnd(page) {
-  await page.evaluate(() => {
-    for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
-        el.scrollTop = el.scrollHeight;
-      }
-    }
-  });
-  await page.waitForTimeout(100);
 }
 
 /** Presses a receipt button and takes the file the browser downloads. */

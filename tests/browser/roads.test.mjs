@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const pathOf = (page) => new URL(page.url()).pathname;
-async function arriveAt(page, path) {
-  await page.waitForURL((url) => url.pathname === path);
-}
-/** The page background behind an element: the first painted one up the tree. */
-function backgroundOf(locator) {
-  return locator.evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
+import { arriveAt, backgroundBehind, pathOf, settlesAt } from './toolbox.mjs';
 const selectedTab = (page) => page.getByRole('tab', { selected: true });
 
 describe('the main roads', () => {
   browserTest('a new user walks from launch through sign-up and sign-in to Home', async ({ page, open }) => {
+    // The page's clock is the test's to run: see below.
+    await page.clock.install();
     await open('/');
     await page.getByText('Quiz On the Go').waitFor();
     // The button moves on from the page the slider reports as current, which takes 300 ms of view.
@@ -29,7 +19,8 @@ describe('the main roads', () => {
         (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width >= 19.5,
         `onboarding-dot-${dot}`,
       );
-      await page.waitForTimeout(400);
+      // It counts as the current page once it has stayed in view for 300 ms: run the clock on.
+      await page.clock.runFor(400);
     }
     await page.getByRole('button', { name: 'Get Started' }).click();
     await arriveAt(page, '/SignUp');
@@ -81,18 +72,22 @@ describe('the main roads', () => {
         await shot(`tab-account-${colorScheme}`);
         const dark = 'rgb(9, 9, 9)';
         const light = 'rgb(255, 255, 255)';
-        assert.equal(await backgroundOf(title), colorScheme === 'dark' ? dark : light);
+        assert.equal(await backgroundBehind(title), colorScheme === 'dark' ? dark : light);
 
         await page.getByRole('switch', { name: 'Dark Mode' }).click();
-        await page.waitForTimeout(600);
-        assert.equal(await backgroundOf(title), colorScheme === 'dark' ? light : dark);
+        await settlesAt(
+          page,
+          () => backgroundBehind(title),
+          colorScheme === 'dark' ? light : dark,
+          'the switch turns the scheme over',
+        );
 
         // The Contacts screen beneath was re-created inside the group, in the new scheme.
         await page.goBack();
         await arriveAt(page, '/Contacts');
         const heading = page.getByText('All Contacts');
         await heading.waitFor();
-        assert.equal(await backgroundOf(heading), colorScheme === 'dark' ? light : dark);
+        assert.equal(await backgroundBehind(heading), colorScheme === 'dark' ? light : dark);
         assert.equal(pathOf(page), '/Contacts');
       },
     );

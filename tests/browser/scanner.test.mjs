@@ -9,6 +9,7 @@ import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 
 import { browserTest } from './fixture.mjs';
+import { arriveAt, button, nextFrames, pathOf } from './toolbox.mjs';
 
 const PAY_LINK = 'pelumo://pay?to=idris.calloway';
 const OTHER_TEXT = 'https://example.com/pay?to=idris.calloway';
@@ -71,11 +72,16 @@ function watchCamera() {
   const devices = navigator.mediaDevices;
   const getUserMedia = devices.getUserMedia.bind(devices);
   window.__cameraStreams.asked = 0;
+  window.__cameraStreams.answered = 0;
   devices.getUserMedia = async (constraints) => {
     window.__cameraStreams.asked += 1;
-    const stream = await getUserMedia(constraints);
-    window.__cameraStreams.push(stream);
-    return stream;
+    try {
+      const stream = await getUserMedia(constraints);
+      window.__cameraStreams.push(stream);
+      return stream;
+    } finally {
+      window.__cameraStreams.answered += 1;
+    }
   };
   // The decoder is the `barcode-detector` polyfill, installed on first use of the scanner.
   let detector;
@@ -118,8 +124,6 @@ async function cameraIsLive(page) {
   });
 }
 
-const pathname = (page) => new URL(page.url()).pathname;
-
 /** The WebAssembly files the page asks for, as they are asked for. */
 function watchDecoderLoads(page) {
   const wasm = [];
@@ -127,6 +131,31 @@ function watchDecoderLoads(page) {
     if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
   });
   return wasm;
+}
+
+/** Waits until the decoder has read `text` twice more from now on, and the page has drawn since. */
+async function scannedAgain(page, text) {
+  const seen = await page.evaluate((t) => window.__scanned.filter((s) => s === t).length, text);
+  await page.waitForFunction(
+    ([t, n]) => window.__scanned.filter((s) => s === t).length >= n + 2,
+    [text, seen],
+    { timeout: 15_000 },
+  );
+  await nextFrames(page);
+}
+
+/** Waits until the preview has shown `count` more frames of the camera's picture. */
+function previewFrames(page, count) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const video = document.querySelector('video');
+        const step = (left) =>
+          left === 0 ? resolve() : video.requestVideoFrameCallback(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
 }
 
 /** Denies the camera to this page's origin, as a user who refused it in the browser would. */
@@ -152,17 +181,17 @@ describe('the scanner', () => {
         const wasm = watchDecoderLoads(page);
         await open('/Home', { status: 200 });
         await page.getByRole('tab', { name: 'Statistics' }).click();
-        await page.waitForURL((url) => url.pathname === '/Statistics');
+        await arriveAt(page, '/Statistics');
         assert.deepEqual(wasm, [], 'the tabs load no decoder');
         const decoderLoaded = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-        await page.getByRole('button', { name: 'Scan', exact: true }).click();
-        await page.waitForURL((url) => url.pathname === '/OpenCamera');
+        await button(page, 'Scan').click();
+        await arriveAt(page, '/OpenCamera');
         await cameraIsLive(page);
         assert.equal((await decoderLoaded).headers()['content-type'], 'application/wasm');
         assert.deepEqual(wasm, [`${origin}/wasm/zxing_reader.wasm`], 'the decoder comes from the app itself');
 
         const turn = page.getByRole('button', { name: 'Switch camera', exact: true });
-        assert.ok(await page.getByRole('button', { name: 'Close', exact: true }).isVisible());
+        assert.ok(await button(page, 'Close').isVisible());
         assert.equal(await page.getByText('We need your permission to show the camera').count(), 0);
         await shot(`scanner-camera-${colorScheme}`);
 
@@ -172,8 +201,8 @@ describe('the scanner', () => {
         await turn.click();
         await cameraIsLive(page);
 
-        await page.getByRole('button', { name: 'Close', exact: true }).click();
-        await page.waitForURL((url) => url.pathname === '/Statistics');
+        await button(page, 'Close').click();
+        await arriveAt(page, '/Statistics');
         assert.equal(
           await page.getByRole('tab', { name: 'Statistics' }).getAttribute('aria-selected'),
           'true',
@@ -194,9 +223,9 @@ describe('the scanner', () => {
         new Promise((resolve) => setTimeout(resolve, 700)).then(() => getUserMedia(constraints));
     });
     await open('/Home', { status: 200 });
-    await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/Home');
+    await button(page, 'Scan').click();
+    await button(page, 'Close').click();
+    await arriveAt(page, '/Home');
     await page.waitForFunction(() => window.__cameraStreams.length > 0);
     await cameraIsOff(page);
   });
@@ -223,8 +252,9 @@ describe('the scanner', () => {
 
         for (let press = 1; press <= 2; press++) {
           await grant.click();
-          await page.waitForFunction((n) => window.__cameraStreams.asked === n, press);
-          await page.waitForTimeout(200);
+          // Once the browser has turned the request down and the page has drawn what followed.
+          await page.waitForFunction((n) => window.__cameraStreams.answered === n, press);
+          await nextFrames(page);
           assert.ok(await grant.isVisible(), `the request stays after press ${press}`);
           assert.equal(await page.locator('video').count(), 0);
         }
@@ -232,8 +262,8 @@ describe('the scanner', () => {
         assert.deepEqual(wasm, [], 'without a camera, no decoder is loaded');
 
         // Opened straight from a link, with nothing beneath: the close control goes to Home.
-        await page.getByRole('button', { name: 'Close', exact: true }).click();
-        await page.waitForURL((url) => url.pathname === '/Home');
+        await button(page, 'Close').click();
+        await arriveAt(page, '/Home');
       },
     );
   }
@@ -245,7 +275,7 @@ describe('the scanner', () => {
       await page.addInitScript(watchCamera);
       const wasm = watchDecoderLoads(page);
       await open('/Contacts', { status: 200 });
-      await page.getByRole('button', { name: 'Scan', exact: true }).click();
+      await button(page, 'Scan').click();
       await page.waitForURL((url) => url.pathname === '/SendMoney', { timeout: 15_000 });
       assert.deepEqual(wasm, [`${origin}/wasm/zxing_reader.wasm`], 'the decoder comes from the app itself');
       await page.waitForFunction(() => document.querySelector('video') === null);
@@ -253,12 +283,13 @@ describe('the scanner', () => {
 
       // Back on the scanner, the same code in view opens nothing more.
       await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/OpenCamera');
+      await arriveAt(page, '/OpenCamera');
       await cameraIsLive(page);
-      await page.waitForTimeout(1500);
-      assert.equal(pathname(page), '/OpenCamera');
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/Contacts');
+      // The code stays in view for 45 frames of the preview (a second and a half) and opens nothing.
+      await previewFrames(page, 45);
+      assert.equal(pathOf(page), '/OpenCamera');
+      await button(page, 'Close').click();
+      await arriveAt(page, '/Contacts');
       await cameraIsOff(page);
     },
   );
@@ -269,11 +300,11 @@ describe('the scanner', () => {
     async ({ page, open }) => {
       await page.addInitScript(watchCamera);
       await open('/Home', { status: 200 });
-      await page.getByRole('button', { name: 'Scan', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/OpenCamera');
+      await button(page, 'Scan').click();
+      await arriveAt(page, '/OpenCamera');
       await page.waitForFunction((text) => window.__scanned.includes(text), OTHER_TEXT, { timeout: 15_000 });
-      await page.waitForTimeout(600);
-      assert.equal(pathname(page), '/OpenCamera');
+      await scannedAgain(page, OTHER_TEXT);
+      assert.equal(pathOf(page), '/OpenCamera');
       await cameraIsLive(page);
     },
   );

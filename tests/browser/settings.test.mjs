@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import { arriveAt, SCHEMES } from './toolbox.mjs';
 
-const SCHEMES = ['light', 'dark'];
 /** A window short enough that the terms run past its bottom edge at every width. */
 const HEIGHT = 640;
-
-async function arriveAt(page, path) {
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 /** A heading of the screen on top (screens beneath in the stack are hidden from the page's roles). */
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });

@@ -2,10 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const pathOf = (page) => new URL(page.url()).pathname;
-const arriveAt = (page, path) => page.waitForURL((url) => url.pathname === path);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { arriveAt, button, pathOf, ringsSpread } from './toolbox.mjs';
 
 const FORMS = [
   { path: '/SendMoney', title: 'Send Money', note: 'Write a note', confirm: 'Send' },
@@ -179,7 +176,7 @@ describe('transfers', () => {
         for (const name of done.buttons) await button(page, name).waitFor();
         assert.equal(await button(page, 'Back').count(), 0, `${done.path} has no back control`);
         // Past the first pulses, so the picture shows the rings spread.
-        await page.waitForTimeout(1500);
+        await ringsSpread(page, 0.5);
         await shot(`done-${done.path.slice(1)}-${colorScheme}`);
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
         await page.getByText('Reference ID', { exact: true }).scrollIntoViewIfNeeded();

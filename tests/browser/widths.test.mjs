@@ -1,73 +1,14 @@
-// Every screen at the three phone widths: no text is cut short or broken inside a word, and the tab
-// bar's scanner button sits on the bar's centre line. The onboarding's wave stays clear of its texts
-// on a short phone and in a desktop window.
+// At the three phone widths the tab bar's scanner button sits on the bar's centre line (that no text
+// on any screen is cut short or broken inside a word is checked in the route sweep). The
+// onboarding's wave stays clear of its texts on a short phone and in a desktop window.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-
-const WIDTHS = [360, 390, 430];
-const TABS = ['/Home', '/Contacts', '/Statistics', '/Account'];
-
-/** Every route path of the app, read from the route table. */
-const ROUTES = [
-  ...readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8').matchAll(
-    /^\s*'(\/\w*)': '/gm,
-  ),
-].map((m) => m[1]);
-
-/**
- * Every shown text that is cut short (ellipsis or clipped overflow) or that wraps inside a word.
- * Runs in the page. A word is a run without spaces ("idris@example.com" is one), a hyphen ending a
- * word of its own ("e-" of "e-mail"); it is broken when its letters do not all lie on one line.
- */
-function textFaults() {
-  const faults = [];
-  const isShown = (el) => {
-    if (el.closest('[inert], [aria-hidden="true"]')) return false;
-    const style = getComputedStyle(el);
-    return style.visibility !== 'hidden' && el.getClientRects().length > 0;
-  };
-  const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
-    (el) => el.textContent.trim() !== '' && isShown(el),
-  );
-  for (const el of texts) {
-    const label = el.textContent.trim().slice(0, 40);
-    if (el.scrollWidth > el.clientWidth + 1) faults.push(`cut short: "${label}"`);
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of node.data.matchAll(/[^\s-]+-?|-+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = new Set(
-          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-        );
-        if (tops.size > 1) faults.push(`"${match[0]}" broken across lines in "${label}"`);
-      }
-    }
-  }
-  return faults;
-}
+import { WIDTHS } from './toolbox.mjs';
 
 describe('every width', () => {
   for (const width of WIDTHS) {
-    browserTest(
-      `at ${width} wide no text on any screen is cut short or broken inside a word`,
-      { viewport: { width, height: 844 } },
-      async ({ page, open, shot }) => {
-        const faults = [];
-        for (const route of ROUTES) {
-          await open(route, { status: 200 });
-          faults.push(...(await page.evaluate(textFaults)).map((f) => `${route}: ${f}`));
-          if (TABS.includes(route)) await shot(`width-${width}${route.replace('/', '-')}`);
-        }
-        assert.deepEqual(faults, []);
-      },
-    );
-
     browserTest(
       `at ${width} wide the scanner button sits on the tab bar's centre line`,
       { viewport: { width, height: 844 } },

@@ -1,0 +1,162 @@
+// What the browser tests share besides the fixture: the app's route list and the small page helpers
+// every file reaches for. Each helper waits on what it needs to see, never on the clock.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const APP = path.resolve(import.meta.dirname, '../../app');
+
+/**
+ * Every screen path of the app, from its route files: `app/index.tsx` is "/", `app/(group)/Name.tsx`
+ * is "/Name". Layouts (`_layout`) and the special `+` files are not screens.
+ */
+function screenPaths() {
+  const paths = [];
+  for (const entry of readdirSync(APP, { withFileTypes: true })) {
+    if (entry.isFile() && entry.name === 'index.tsx') paths.push('/');
+    if (!entry.isDirectory()) continue;
+    for (const file of readdirSync(path.join(APP, entry.name))) {
+      if (/^[^_+].*\.tsx$/.test(file)) paths.push(`/${file.replace(/\.tsx$/, '')}`);
+    }
+  }
+  return paths.sort();
+}
+
+export const ROUTES = screenPaths();
+
+export const SCHEMES = ['light', 'dark'];
+/** The three phone widths every screen is drawn at. */
+export const WIDTHS = [360, 390, 430];
+
+/** Path of the page now shown. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the page shows `p`. */
+export const arriveAt = (page, p) => page.waitForURL((url) => url.pathname === p);
+
+/** A button by its exact accessible name. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The first painted background behind an element, as the browser computes it. */
+export function backgroundBehind(locator) {
+  return locator.evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+/**
+ * Scrolls every scroll view of the page to its end, and waits until each one rests there (a list
+ * that draws more rows as it scrolls grows first, and is scrolled again).
+ */
+export async function scrollToEnd(page) {
+  await page.waitForFunction(() => {
+    let atEnd = true;
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
+        el.scrollTop = el.scrollHeight;
+        if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) atEnd = false;
+      }
+    }
+    return atEnd;
+  });
+  await nextFrames(page);
+}
+
+/** Resolves once the page has drawn `count` more frames, so what a change set in motion is painted. */
+export function nextFrames(page, count = 2) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * The state of a sheet, menu or dialog as drawn: "shown" is opaque and touchable, "hidden" transparent
+ * and letting touches through, anything else is on its way between the two.
+ */
+export function layerState(page, testId) {
+  return page.getByTestId(testId).evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (style.opacity === '1' && style.pointerEvents !== 'none') return 'shown';
+    if (style.opacity === '0' && style.pointerEvents === 'none') return 'hidden';
+    return `between (opacity ${style.opacity}, pointer events ${style.pointerEvents})`;
+  });
+}
+
+/** Waits until a layer is drawn "shown" or "hidden", its fade over, and asserts it. */
+export const layerSettles = (page, testId, state) =>
+  settlesAt(page, () => layerState(page, testId), state, `${testId} is ${state}`);
+
+/**
+ * Reads `read()` once a frame until it gives `expected` (or `timeout` ms pass), then asserts it: for
+ * what an animation or a re-render reaches a moment after the input that set it off.
+ */
+export async function settlesAt(page, read, expected, message, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!isDeepEqual(value, expected) && Date.now() < deadline) {
+    await nextFrames(page, 1);
+    value = await read();
+  }
+  assert.deepEqual(value, expected, message);
+}
+
+function isDeepEqual(a, b) {
+  try {
+    assert.deepEqual(a, b);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a point in the middle of the element hits the element itself, not something drawn over it. */
+export function isOnTop(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return el.contains(hit);
+  });
+}
+
+/**
+ * Waits until the success rings behind a confirmation's disc are spread: every ring drawn at least
+ * `scale` times its resting size (they grow from nothing to four times it, one after another).
+ */
+export function ringsSpread(page, scale = 2) {
+  return page.waitForFunction((least) => {
+    const rings = [...document.querySelectorAll('div')].filter(
+      (el) => el.style.borderRadius === '25px' && el.style.transform.startsWith('scale('),
+    );
+    return rings.length > 0 && rings.every((el) => new DOMMatrix(getComputedStyle(el).transform).a >= least);
+  }, scale);
+}
+
+/** Waits until every picture of the page has loaded (or failed) and its faces are in, then two frames. */
+export async function drawn(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.evaluate(() => document.fonts.ready);
+  await nextFrames(page);
+}
+
+/**
+ * Waits until the page stops changing: drawn, and two screenshots in a row alike (for a page with
+ * no endless animation). Returns the last screenshot.
+ */
+export async function stillShot(page, { timeout = 10_000 } = {}) {
+  await drawn(page);
+  const deadline = Date.now() + timeout;
+  let last = await page.screenshot();
+  for (;;) {
+    await nextFrames(page);
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) return next;
+    last = next;
+  }
+}
