@@ -9,6 +9,8 @@ module.exports = {
   setupFiles: ['<rootDir>/tests/setup/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/setup/jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/tests/browser/', '<rootDir>/dist/'],
+  // The web export, which `npm test` builds while jest runs, is no module of the app.
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-chart-kit|phosphor-react-native|standard-navigation))',
   ],
