@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
+  FadeIn,
   FadeOut,
   LinearTransition,
   type SharedValue,
@@ -19,6 +20,10 @@ import { ThemedText } from '@/ui/ThemedText';
 import { fixed, marginLeftRight, radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { useCardSlide } from './useCardSlide';
+
+/** What the sheet says once every card has been removed. */
+const NO_CARDS = 'No cards yet';
+const NO_CARDS_HINT = 'Cards you add show here.';
 
 /** Across an action button behind a card. */
 const ACTION = space(10);
@@ -62,6 +67,7 @@ export function MyCards() {
           />
         ))}
         <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
+          <CardsStatus isEmpty={cards.length === 0} />
           <PrimaryButton text="Add New Card" onPress={() => push('/AddNewCard')} />
         </Animated.View>
       </SheetPage>
@@ -136,6 +142,45 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
   );
 }
 
+/**
+ * A live region that says so once every card has been removed, so the sheet is not left with only
+ * "Add New Card". It is there from the start (empty while there are cards): a screen reader then
+ * announces the words when they appear, as it does not for a region added with its words.
+ */
+function CardsStatus({ isEmpty }: { isEmpty: boolean }) {
+  const discFill = useTokenColor('bgColor', 'darkN20');
+  const discBorder = useTokenColor('bgColor2', 'darkN40');
+  useEffect(() => {
+    // iOS has no live regions: it is told instead.
+    if (isEmpty && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(NO_CARDS);
+  }, [isEmpty]);
+  return (
+    <View role="status" accessibilityLiveRegion="polite" testID="cards-status">
+      {isEmpty && (
+        <Animated.View entering={FadeIn} style={styles.empty}>
+          <View style={[styles.emptyDisc, { backgroundColor: discFill, borderColor: discBorder }]}>
+            <Glyph name="credit-card" weight="fill" size={28} color={tokens.g300} />
+          </View>
+          <ThemedText
+            text={NO_CARDS}
+            weight="semiBold"
+            size="lg"
+            darkColor="white"
+            style={styles.emptyText}
+          />
+          <ThemedText
+            text={NO_CARDS_HINT}
+            size="sm"
+            color="n500"
+            darkColor="darkN500"
+            style={styles.emptyText}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
 /** The card's artwork with its bank, number, holder and expiry printed over it in white. */
 function CardFace({ card }: { card: Card }) {
   return (
@@ -183,7 +228,9 @@ const styles = StyleSheet.create({
   add: { marginTop: space(3) },
   faceFrame: { borderRadius: radii.xl, overflow: 'hidden' },
   face: { padding: space(5) },
-  faceImage: { borderRadius: radii.xl },
+  // A browser lays an absolutely placed <img> out at its own width unless told to fill; the face
+  // is as wide as its row at every width, so the picture is too.
+  faceImage: { width: '100%', height: '100%', borderRadius: radii.xl },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -197,4 +244,15 @@ const styles = StyleSheet.create({
   field: { flexShrink: 1, rowGap: space(1) },
   caption: { fontSize: 9, lineHeight: 12 },
   visa: { width: 48, height: 16 },
+  empty: { alignItems: 'center', rowGap: space(2), paddingBottom: space(8) },
+  emptyDisc: {
+    width: space(16),
+    height: space(16),
+    borderRadius: radii.full,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space(2),
+  },
+  emptyText: { textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { myCardsData } from '@/data';
+import { resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
 
 import { MyCards } from '../MyCards';
 import { SLID_ASIDE, SLIDE_MS } from '../useCardSlide';
@@ -37,7 +39,10 @@ function reachableTrash() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => resetColorSchemeForTests());
+});
 
 describe('card slide', () => {
   type Step = [press: number | null, wait: number, expected: number[]];
@@ -192,6 +197,46 @@ describe('remove dialog', () => {
       render(<MyCards />);
       expect(myCardsData).toHaveLength(3);
       expect(screen.getAllByTestId('card-face')).toHaveLength(3);
+    },
+  );
+});
+
+describe('an empty card list', () => {
+  function removeEveryCard() {
+    for (let left = labels.length; left > 0; left--) {
+      pressCard(labels.length - left);
+      advance(SLIDE_MS);
+      fireEvent.press(reachableTrash()[0]!);
+      advance(400);
+      fireEvent.press(screen.getByRole('button', { name: 'Yes, Remove' }));
+      advance(400);
+    }
+    expect(screen.queryAllByTestId('card-face')).toHaveLength(0);
+  }
+
+  /** The colour a text is drawn in. */
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it.each([
+    ['light', undefined, tokens.n500],
+    ['dark', tokens.white, tokens.darkN500],
+  ] as const)(
+    'says there are no cards in a live region once all are removed (%s scheme)',
+    (scheme, titleColour, hintColour) => {
+      if (scheme === 'dark') act(() => toggleColorScheme());
+      render(<MyCards />);
+      // The region is there, silent, while cards are shown, so its words are announced when they come.
+      const status = screen.getByTestId('cards-status');
+      expect(status.props.role).toBe('status');
+      expect(status.props.accessibilityLiveRegion).toBe('polite');
+      expect(screen.queryByText('No cards yet')).toBeNull();
+
+      removeEveryCard();
+      expect(within(status).getByText('No cards yet')).toBeTruthy();
+      expect(within(status).getByText('Cards you add show here.')).toBeTruthy();
+      expect(colourOf('No cards yet')).toBe(titleColour);
+      expect(colourOf('Cards you add show here.')).toBe(hintColour);
+      expect(screen.getByRole('button', { name: 'Add New Card' })).toBeTruthy();
     },
   );
 });
