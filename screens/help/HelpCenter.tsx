@@ -31,7 +31,7 @@ export function HelpCenter() {
         {tab === 0 ? (
           <>
             <FilterChipRow selected={chip} onSelect={setChip} />
-            <SearchBox label="Search questions" />
+            <SearchBox label="Search questions" hasPlatformHint />
             <FaqAccordion open={openQuestion} onOpen={setOpenQuestion} />
           </>
         ) : (
