@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import { drawn } from './toolbox.mjs';
 
 const WIDTHS = [320, 360, 390, 430, 480];
 
@@ -43,7 +44,7 @@ describe('card faces', () => {
       { viewport: { width, height: 900 } },
       async ({ page, open, shot }) => {
         await open('/MyCards');
-        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await drawn(page);
         const rows = await page.evaluate(measureRows);
         assert.equal(rows.length, 3, 'three cards are shown');
         for (const [i, row] of rows.entries()) {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import { SCHEMES, pathOf } from './toolbox.mjs';
 
 /** The browser's own hint colour, as a bare input in the same page draws it. */
 const PLATFORM = 'platform';
@@ -25,7 +26,7 @@ const FIELDS = [
 ];
 
 describe('hint colours', () => {
-  for (const scheme of ['light', 'dark']) {
+  for (const scheme of SCHEMES) {
     browserTest(
       `in the ${scheme} scheme every hint has its own colour`,
       { colorScheme: scheme },
@@ -33,7 +34,7 @@ describe('hint colours', () => {
         const seen = [];
         const wanted = [];
         for (const [route, name, light, dark] of FIELDS) {
-          if (new URL(page.url()).pathname !== route) await open(route);
+          if (pathOf(page) !== route) await open(route);
           const field = page.getByRole('textbox', { name, exact: true });
           const { colour, typed, platform } = await field.evaluate((el) => {
             const bare = document.createElement('input');
