@@ -10,6 +10,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'expo-env.d.ts'],
   },
   {
+    // The React Compiler (app.json: experiments.reactCompiler) memoises every component and hook.
+    // eslint-config-expo already carries react-hooks' compiler rules; these add the compiler's own
+    // reports of code it has to leave unoptimised, so such code fails lint instead of running slower.
+    rules: {
+      'react-hooks/todo': 'error',
+      'react-hooks/syntax': 'error',
+      'react-hooks/invariant': 'error',
+    },
+  },
+  {
     rules: {
       // Icons come one module each: the package root would pull every icon into the bundle.
       'no-restricted-imports': [

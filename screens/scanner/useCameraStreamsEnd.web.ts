@@ -21,8 +21,8 @@ export function useCameraStreamsEnd(): void {
     const opened = new Set<MediaStream>();
     let isGone = false;
 
-    const noting = async function getUserMedia(this: MediaDevices, constraints?: MediaStreamConstraints) {
-      const stream = await original.call(this, constraints);
+    const noting = async (constraints?: MediaStreamConstraints) => {
+      const stream = await original.call(devices, constraints);
       if (isGone) stop(stream);
       else opened.add(stream);
       return stream;
