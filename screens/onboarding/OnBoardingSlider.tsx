@@ -1,10 +1,10 @@
-import { useCallback, useRef } from 'react';
-import { type FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { images } from '@/assets/images';
 import { onbordingSliderData } from '@/data';
-import type { OnboardingPage } from '@/data/types';
 import { mainLandmark } from '@/ui/Page';
 import { Picture } from '@/ui/Picture';
 import { appLength, space, useAppWidth, useTokenColor } from '@/ui/theme';
@@ -21,21 +21,18 @@ export const BACKDROP_WAVE = 0.19;
 const HERO = { width: 350, height: 280 };
 
 /**
- * A page counts as shown while at least a tenth of it is in view, and is reported once it has stayed
- * so for 300 ms: a page merely passed during a quick swipe never becomes the current one.
+ * A page counts as shown while at least a tenth of it is in view, and becomes the current one once
+ * it has stayed the lowest page so shown for 300 ms: a page merely passed during a quick swipe
+ * never becomes the current one.
  */
-const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 300 };
+const SHOWN_SHARE = 0.1;
+const MIN_VIEW_MS = 300;
 
-/** The lowest page index a viewability report names, if it names any. */
-function lowestIndex(viewableItems: readonly ViewToken[]): number | undefined {
-  let lowest: number | undefined;
-  for (const { index } of viewableItems) {
-    if (index !== null && (lowest === undefined || index < lowest)) lowest = index;
-  }
-  return lowest;
+/** The lowest page of which at least a tenth is in view at pager offset `x`. */
+function lowestShownPage(x: number, pageWidth: number): number {
+  'worklet';
+  return Math.max(0, Math.floor((x + SHOWN_SHARE * pageWidth) / pageWidth));
 }
-
-const keyOf = (page: OnboardingPage) => String(page.id);
 
 /**
  * The first screen: a fixed picture over a horizontal pager of the onboarding pages, the dots that
@@ -48,23 +45,32 @@ export function OnBoardingSlider() {
 
   /** The pager's horizontal offset, in points. */
   const x = useSharedValue(0);
-  /** The page counted as current: the lowest page of the latest report that named any. */
-  const flatListIndex = useSharedValue(0);
-  const flatListRef = useRef<FlatList<OnboardingPage>>(null);
+  /** The page counted as current. */
+  const pageIndex = useSharedValue(0);
+  /** The lowest page shown now, which becomes the current one once it has stayed so. */
+  const shownPage = useSharedValue(0);
+  const pagerRef = useRef<ScrollView>(null);
+  const dwell = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // A plain timer, not React state: counting a page as current re-renders nothing.
+  const onPageShown = (page: number) => {
+    clearTimeout(dwell.current);
+    dwell.current = setTimeout(() => pageIndex.set(page), MIN_VIEW_MS);
+  };
+  useEffect(() => () => clearTimeout(dwell.current), []);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;
+    // A page is the pager's own width.
+    const page = lowestShownPage(event.contentOffset.x, event.layoutMeasurement.width);
+    if (page !== shownPage.value) {
+      shownPage.value = page;
+      scheduleOnRN(onPageShown, page);
+    }
   });
 
-  // The pager does not allow this callback to change after mount: it depends on nothing that does.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const lowest = lowestIndex(viewableItems);
-      // A quick swipe past a page can end in a report naming none: keep the page we had.
-      if (lowest !== undefined) flatListIndex.set(lowest);
-    },
-    [flatListIndex],
-  );
+  const scrollToPage = (index: number) =>
+    pagerRef.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
 
   return (
     <View
@@ -87,12 +93,10 @@ export function OnBoardingSlider() {
       />
 
       <View style={[styles.texts, { minHeight: appLength((1 - BACKDROP_WAVE / 2) / BACKDROP_ASPECT) }]}>
-        <Animated.FlatList
-          ref={flatListRef}
+        {/* Three pages: a plain pager, since a virtualised list re-renders itself while it scrolls. */}
+        <Animated.ScrollView
+          ref={pagerRef}
           testID="onboarding-pager"
-          data={onbordingSliderData}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <OnBoardingSliderItem item={item} />}
           horizontal
           pagingEnabled
           bounces={false}
@@ -100,20 +104,21 @@ export function OnBoardingSlider() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          viewabilityConfig={viewabilityConfig}
-          onViewableItemsChanged={onViewableItemsChanged}
-          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           // Keyboard users reach the pages too: focused, the arrow keys scroll them.
           focusable
           accessibilityLabel="Introduction"
           style={styles.pager}
-        />
+        >
+          {onbordingSliderData.map((item) => (
+            <OnBoardingSliderItem key={item.id} item={item} />
+          ))}
+        </Animated.ScrollView>
 
         <View style={styles.controls}>
           <Pagination onbordingSliderData={onbordingSliderData} x={x} />
           <SliderButton
-            flatListRef={flatListRef}
-            flatListIndex={flatListIndex}
+            scrollToPage={scrollToPage}
+            pageIndex={pageIndex}
             dataLength={onbordingSliderData.length}
           />
         </View>

@@ -1,15 +1,14 @@
-import { type RefObject, useState } from 'react';
-import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   type SharedValue,
   interpolate,
+  useAnimatedProps,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
@@ -22,9 +21,20 @@ const PILL_WIDTH = 140;
 /** How far the arrow and the label travel as they swap. */
 const SLIDE = 100;
 
+/**
+ * The prop that names the button, written by the animation runtime: react-native-web puts the
+ * runtime's prop updates on the element as attributes, so there it is the attribute itself.
+ */
+const NAME_PROP = Platform.OS === 'web' ? 'aria-label' : 'accessibilityLabel';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 type Props = {
-  flatListRef: RefObject<FlatList | null>;
-  flatListIndex: SharedValue<number>;
+  /** Scrolls the pager to a page, animated. */
+  scrollToPage: (index: number) => void;
+  /** The page counted as current. */
+  pageIndex: SharedValue<number>;
+  /** How many pages there are. */
   dataLength: number;
 };
 
@@ -33,30 +43,30 @@ type Props = {
  * pill: the arrow slides out to the right and fades while the label slides in from the left. A
  * press moves the pager on by one page, or on the last page opens sign-up.
  */
-export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) {
+export function SliderButton({ scrollToPage, pageIndex, dataLength }: Props) {
   const width = useSharedValue(CIRCLE_WIDTH);
   // 0 for the circle, 1 for the pill; the arrow and the label are driven from it.
   const form = useSharedValue(0);
-  // Only the accessible name needs React; it changes when the form flips, never while dragging.
-  const [isLast, setIsLast] = useState(false);
+  // 1 on the last page: the accessible name flips with the form, and React never re-renders for it.
+  const isLast = useSharedValue(0);
 
   useAnimatedReaction(
-    () => flatListIndex.value === dataLength - 1,
+    () => pageIndex.value === dataLength - 1,
     (last, previous) => {
+      isLast.value = last ? 1 : 0;
       if (previous === null) {
         // First show: take the form at once, nothing animates.
         width.value = last ? PILL_WIDTH : CIRCLE_WIDTH;
         form.value = last ? 1 : 0;
-        if (last) scheduleOnRN(setIsLast, true);
         return;
       }
       if (last === previous) return;
       width.value = withSpring(last ? PILL_WIDTH : CIRCLE_WIDTH);
       form.value = withTiming(last ? 1 : 0);
-      scheduleOnRN(setIsLast, last);
     },
     [dataLength],
   );
+  const nameProps = useAnimatedProps(() => ({ [NAME_PROP]: isLast.value ? 'Get Started' : 'Next' }));
 
   const containerStyle = useAnimatedStyle(() => ({ width: width.value }));
   const arrowStyle = useAnimatedStyle(() => ({
@@ -69,18 +79,17 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
   }));
 
   const onPress = () => {
-    const current = flatListIndex.value;
-    if (current < dataLength - 1) {
-      flatListRef.current?.scrollToIndex({ index: current + 1, animated: true });
-    } else {
-      push('/SignUp');
-    }
+    const current = pageIndex.get();
+    if (current < dataLength - 1) scrollToPage(current + 1);
+    else push('/SignUp');
   };
 
   return (
-    <Pressable
+    <AnimatedPressable
       accessibilityRole="button"
-      accessibilityLabel={isLast ? 'Get Started' : 'Next'}
+      // The name at the first show (the pager starts on the first page); the runtime updates it.
+      accessibilityLabel="Next"
+      animatedProps={nameProps}
       onPress={onPress}
     >
       <Animated.View testID="onboarding-button" style={[styles.container, containerStyle]}>
@@ -93,7 +102,7 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: Props) 
           <ThemedText text="Get Started" size="base" color="white" numberOfLines={1} />
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </AnimatedPressable>
   );
 }
 

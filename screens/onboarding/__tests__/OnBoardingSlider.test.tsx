@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
+import { Profiler } from 'react';
+import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
@@ -18,14 +19,21 @@ jest.mock('../Pagination', () => {
 const W = appWidth();
 const PAGES = 3;
 
-let scrollToIndex: jest.SpyInstance;
+let scrollToOffset: jest.SpyInstance;
 let push: jest.SpyInstance;
+/** Every commit React made under the screen since it was first drawn. */
+let commits: string[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  scrollToOffset = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  render(<OnBoardingSlider />);
+  commits = [];
+  render(
+    <Profiler id="slider" onRender={(_, phase) => commits.push(phase)}>
+      <OnBoardingSlider />
+    </Profiler>,
+  );
 });
 
 afterEach(() => {
@@ -59,13 +67,24 @@ function press() {
   fireEvent.press(screen.getByRole('button'));
 }
 
+/** The page a scroll request asked for (1-based). */
+function pageOf(call: [{ x: number; animated?: boolean }]) {
+  return call[0].x / W + 1;
+}
+
+/** The button's accessible name: written by the animation runtime, not by a render. */
+function buttonName() {
+  const button = screen.getByRole('button');
+  return button.props.jestAnimatedProps?.value?.accessibilityLabel ?? button.props.accessibilityLabel;
+}
+
 /** Where a press on the button leads: the page it scrolls to, or the path it opens. */
 function pressLeadsTo(): string {
-  scrollToIndex.mockClear();
+  scrollToOffset.mockClear();
   push.mockClear();
   press();
   if (push.mock.calls.length > 0) return String(push.mock.calls[0][0]);
-  return `page ${scrollToIndex.mock.calls[0][0].index + 1}`;
+  return `page ${pageOf(scrollToOffset.mock.calls[0])}`;
 }
 
 function styleOf(testID: string) {
@@ -80,14 +99,14 @@ function translateX(testID: string) {
 describe('the button press', () => {
   it('walks page 2, page 3, then opens sign-up, each press after the new page was reported', () => {
     press();
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ x: W, y: 0, animated: true });
     settleOn(1);
     press();
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ x: 2 * W, y: 0, animated: true });
     settleOn(2);
     press();
     expect(push).toHaveBeenCalledWith('/SignUp');
-    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
   it('made before the new page is reported, scrolls to that same page again', () => {
@@ -99,15 +118,15 @@ describe('the button press', () => {
     expect(pressLeadsTo()).toBe('page 3');
   });
 
-  it('keeps the last counted page when a quick swipe ends in a report that names none', () => {
+  it('keeps the last counted page while a quick swipe passes pages, then counts where it rests', () => {
     settleOn(1);
-    // Past page 3 and back to page 1 within 300 ms: page 3's report finds it gone and names no page.
+    // Past page 3 and back to page 1 within 300 ms: page 3 was never shown long enough to count.
     scrollTo(2 * W);
     wait(100);
     scrollTo(0);
     wait(200);
     expect(pressLeadsTo()).toBe('page 3');
-    // The next report, for page 1, puts things right.
+    // 300 ms after it came to page 1, page 1 counts.
     wait(100);
     expect(pressLeadsTo()).toBe('page 2');
   });
@@ -129,7 +148,7 @@ describe('the current page', () => {
     settleOn(2);
     scrollTo(pages * W);
     wait(300);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+    expect(buttonName()).toBe(label);
     expect(pressLeadsTo()).toBe(target);
   });
 });
@@ -155,7 +174,7 @@ describe('the dots', () => {
     wait(1000);
     expect(styleOf('onboarding-button').width).toBe(60);
     expect(styleOf('onboarding-button-label').opacity).toBe(0);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Next');
+    expect(buttonName()).toBe('Next');
     // Reaching the next page and its report does not draw the screen again either.
     settleOn(1);
     expect(jest.mocked(Pagination).mock.calls.length).toBe(renders);
@@ -184,12 +203,34 @@ describe('the button form', () => {
     expect(translateX('onboarding-button-arrow')).toBe(100);
     expect(styleOf('onboarding-button-label').opacity).toBe(1);
     expect(translateX('onboarding-button-label')).toBe(0);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Get Started');
+    expect(buttonName()).toBe('Get Started');
 
     settleOn(1);
     wait(2000);
     circle();
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Next');
+    expect(buttonName()).toBe('Next');
+  });
+});
+
+describe('render budget', () => {
+  // The page turns, the dots follow, the page counts as current and the button morphs and is
+  // renamed, all on the animation runtime: React draws nothing from the first show to the end.
+  it.each([
+    { road: 'a drag to the last page', move: () => [0.3, 0.8, 1.4, 2].forEach((p) => scrollTo(p * W)) },
+    { road: 'back off the last page', move: () => (settleOn(2), wait(2000), scrollTo(W)) },
+  ])('$road, its morph and the new name: 0 commits', ({ move }) => {
+    const drawn = commits.length;
+    expect(drawn).toBeGreaterThan(0);
+    move();
+    wait(2000);
+    expect(commits.length).toBe(drawn);
+    expect(buttonName()).toBe(styleOf('onboarding-button').width === 60 ? 'Next' : 'Get Started');
+  });
+
+  it('the counter is live: a change of scheme re-renders the screen', () => {
+    const drawn = commits.length;
+    act(() => toggleColorScheme());
+    expect(commits.length).toBeGreaterThan(drawn);
   });
 });
 
