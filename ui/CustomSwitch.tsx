@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { type ColorScheme, fixed, getColorScheme, pickByScheme, radii, tokens } from './theme';
+import { type ColorScheme, fixed, getColorScheme, plainColor, radii, tokens, useColorScheme } from './theme';
 
 /** Knob offset (points from the track's left edge to the knob's) in the off position. */
 export const KNOB_OFF = 3;
@@ -18,9 +18,12 @@ export const SWITCH_MS = 500;
 /** Track colour in the on position, both schemes. */
 export const TRACK_ON = tokens.g300;
 
-/** Track colour in the off position for a scheme: "#EDEDED" light, "#292929" dark. */
+/**
+ * Track colour in the off position for a scheme: "#EDEDED" light, "#292929" dark. A plain colour on
+ * every platform, as the animation runtime can only interpolate between plain colours.
+ */
 export function trackOff(scheme: ColorScheme): string {
-  return pickByScheme<string>(scheme, fixed.switchOffLight, fixed.switchOffDark);
+  return plainColor(scheme, fixed.switchOffLight, fixed.switchOffDark);
 }
 
 /** Animates a switch's knob and track to a position over 500 ms. */
@@ -82,12 +85,20 @@ export type CustomSwitchProps = {
  * a press re-renders once, to keep `accessibilityState.checked` true to the knob's destination.
  */
 export function CustomSwitch({ label }: CustomSwitchProps) {
+  const scheme = useColorScheme();
   const offset = useSharedValue(KNOB_OFF);
-  const track = useSharedValue(trackOff(getColorScheme()));
+  const track = useSharedValue(trackOff(scheme));
   const [checked, setChecked] = useState(false);
 
+  // A switch resting off wears the off colour of the scheme in force. This matters in a browser,
+  // whose first render draws the light scheme (as the pre-rendered page does) and the visitor's
+  // scheme right after.
+  useEffect(() => {
+    if (offset.get() === KNOB_OFF) track.set(trackOff(scheme));
+  }, [scheme, offset, track]);
+
   const onPress = () => {
-    const turnOn = offset.value === KNOB_OFF;
+    const turnOn = offset.get() === KNOB_OFF;
     if (turnOn) slideSwitch(offset, track, KNOB_ON, TRACK_ON);
     else slideSwitch(offset, track, KNOB_OFF, trackOff(getColorScheme()));
     setChecked(turnOn);

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { KNOB_OFF, KNOB_ON, SwitchTrack, TRACK_ON, slideSwitch, trackOff } from './CustomSwitch';
-import { fixed, getColorScheme, isSchemeChosenByUser, toggleColorScheme, useColorScheme } from './theme';
+import { toggleColorScheme, useColorScheme } from './theme';
 
 export type DarkModeSwitchProps = {
   /** Accessibility label of the switch. Default "Dark Mode". */
@@ -13,24 +12,18 @@ export type DarkModeSwitchProps = {
 /**
  * The switch of the Account tab's "Dark Mode" row: on exactly when the app-wide scheme is
  * dark. A press toggles the scheme; the knob then follows the scheme change (500 ms slide), never
- * moving on its own.
+ * moving on its own. It is created in the off position, so opening Account in the dark scheme
+ * shows it slide on (under reduced motion the runtime sets it on at once).
  */
 export function DarkModeSwitch({ label = 'Dark Mode' }: DarkModeSwitchProps) {
   const scheme = useColorScheme();
   const offset = useSharedValue(KNOB_OFF);
-  // Created in the off position, in the off colour of the scheme in force.
-  const track = useSharedValue(trackOff(getColorScheme()));
+  // Created in the off position, in the off colour of the scheme drawn first.
+  const track = useSharedValue(trackOff(scheme));
 
   useEffect(() => {
-    const [toOffset, toTrack] = scheme === 'dark' ? [KNOB_ON, TRACK_ON] : [KNOB_OFF, fixed.switchOffLight];
-    // A pre-rendered web page draws the switch off; in a dark browser it is set on at once when the
-    // app takes over, rather than sliding as if the user had pressed it.
-    if (Platform.OS === 'web' && !isSchemeChosenByUser()) {
-      offset.set(toOffset);
-      track.set(toTrack);
-    } else {
-      slideSwitch(offset, track, toOffset, toTrack);
-    }
+    if (scheme === 'dark') slideSwitch(offset, track, KNOB_ON, TRACK_ON);
+    else slideSwitch(offset, track, KNOB_OFF, trackOff('light'));
   }, [scheme, offset, track]);
 
   return (

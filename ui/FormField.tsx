@@ -101,8 +101,8 @@ export function FormField({
 
   const border = useTokenColor('n40', 'darkN40');
   const fill = useTokenColor('n20', 'darkN20');
-  const hint = useByScheme<string>(fixed.hintLight, tokens.white);
-  const eyeColor = useByScheme<string>(fixed.hintLight, fixed.eyeDark);
+  const hint = useByScheme(fixed.hintLight, tokens.white);
+  const eyeColor = useByScheme(fixed.hintLight, fixed.eyeDark);
   // Typed text keeps the default colour on the light fill and turns white on the dark one, where
   // the default would be black on near-black.
   const typed = useTokenColor(undefined, 'white');

@@ -20,9 +20,10 @@ export type SuccessMarkProps = {
 };
 
 /**
- * The pulsing success mark (Parts 2.3, 4.3, 6.2): a "#328B64" disc centring three `CircleBg` rings
- * (index 0, 1, 2) and, in front of them, the white check glyph or a picture. The rings spread past
- * the disc's edge unclipped. Decorative: hidden from assistive technology.
+ * The pulsing success mark of the completion screens and the password-reset screen: a "#328B64"
+ * disc centring three `CircleBg` rings (index 0, 1, 2) and, in front of them, the white check glyph
+ * or a picture. The rings spread past the disc's edge unclipped. Decorative: hidden from assistive
+ * technology.
  */
 export function SuccessMark({ size, picture, checkSize = 48, style }: SuccessMarkProps) {
   return (

@@ -100,7 +100,7 @@ export function TransactionItemCard({
     // can pick between it and the dark scheme's white.
     text: useByScheme(lightChip.text ?? (Platform.OS === 'web' ? fixed.black : undefined), darkChip.text),
   };
-  const glyphColor = useByScheme<string>(DEFAULT_GLYPH_COLOR, tokens.white);
+  const glyphColor = useByScheme(DEFAULT_GLYPH_COLOR, tokens.white);
   const avatarFill = useTokenColor('bgColor2', 'darkN40');
   const dividerColor = useTokenColor('n40', 'darkN40');
   const hasDivider = idx + 1 !== length;

@@ -53,6 +53,8 @@ import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
 import type { ComponentType } from 'react';
 
+import type { SchemeColor } from './theme';
+
 /**
  * Every glyph the app draws, by name. Each phosphor icon is imported from its own module so the
  * bundle carries only these; the two eye glyphs of password fields come from Ionicons.
@@ -130,8 +132,8 @@ export type GlyphProps = {
   name: GlyphName;
   /** Outline ("regular"), "bold" or filled ("fill"). */
   weight?: GlyphStyle;
-  /** Glyph colour; the icon set's default when absent. */
-  color?: string;
+  /** Glyph colour (a scheme colour is fine: glyphs take it as a style colour); the icon set's default when absent. */
+  color?: string | SchemeColor;
   /** Edge length in points. */
   size?: number;
 };
@@ -141,7 +143,13 @@ function isIonicon(name: GlyphName): name is keyof typeof ionicons {
 }
 
 /** Draws a named glyph. Decorative: the pressable around it carries the accessibility label. */
-export function Glyph({ name, weight = 'regular', color = DEFAULT_GLYPH_COLOR, size = 24 }: GlyphProps) {
+export function Glyph({
+  name,
+  weight = 'regular',
+  color: shown = DEFAULT_GLYPH_COLOR,
+  size = 24,
+}: GlyphProps) {
+  const color = shown as string;
   if (isIonicon(name)) {
     return <Ionicons name={ionicons[name]} color={color} size={size} accessible={false} />;
   }

@@ -48,7 +48,7 @@ function Badge({ testID, children }: { testID: string; children: ReactNode }) {
  * only: nothing to press, and hidden from assistive technology so no one is offered a dead control.
  */
 export function SocialBadges() {
-  const apple = useByScheme<string>(fixed.black, tokens.white);
+  const apple = useByScheme(fixed.black, tokens.white);
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.badges}>
       <Badge testID="badge-google">

@@ -114,7 +114,7 @@ function Medallion() {
 }
 
 function HeaderRow({ badge }: { badge: BillRecord['badge'] }) {
-  const fill = useByScheme<string>(badge.fill, tokens.darkN40);
+  const fill = useByScheme(badge.fill, tokens.darkN40);
   return (
     <View style={[styles.header, { ...marginLeftRight }]}>
       <View style={styles.idColumn}>

@@ -8,7 +8,17 @@ import { goBack, push } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
-import { type Token, fixed, radii, shades, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
+import {
+  type SchemeColor,
+  type Token,
+  fixed,
+  radii,
+  shades,
+  space,
+  tokens,
+  useByScheme,
+  useTokenColor,
+} from '@/ui/theme';
 
 /**
  * One contact's card: the picture over the sheet's edge, the name and number, quick-action tiles,
@@ -130,7 +140,7 @@ const NUMBERS: readonly NumberEntry[] = [
 ];
 
 /** The contact's picture in its thin ring, straddling the sheet's top edge. */
-function ContactPicture({ ringFill }: { ringFill: string | undefined }) {
+function ContactPicture({ ringFill }: { ringFill: SchemeColor | undefined }) {
   return (
     <View style={[styles.ring, { backgroundColor: ringFill }]}>
       <Picture source={images['contact-user']} style={styles.picture} accessibilityLabel="Jonah Ferrel" />

@@ -50,7 +50,7 @@ export function SearchBox({
   const borderColor = useTokenColor('n40', 'darkN40');
   // The field shows the white page in the light scheme; naming white keeps it so wherever it sits.
   const fill = useTokenColor('white', 'darkN20');
-  const hint = useByScheme<string>(fixed.hintLight, tokens.white);
+  const hint = useByScheme(fixed.hintLight, tokens.white);
   // The default text colour reads well on the light page; on the dark fill typed text turns white.
   const typed = useTokenColor(undefined, 'white');
 

@@ -45,7 +45,7 @@ function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
   // White on the light page, n0 on the dark one.
   const fill = useTokenColor('white', 'n0');
   // The dark grey chevron would vanish on the dark card, so it turns to the secondary grey there.
-  const chevron = useByScheme<string>(fixed.helpChevron, tokens.darkN500);
+  const chevron = useByScheme(fixed.helpChevron, tokens.darkN500);
   // The question row is the control; the answer below it is read as plain text, not as part of the
   // control's name. A press on the open card does nothing anyway, so the closed card, all of it the
   // question row, is wholly pressable, as is the top of the open one.

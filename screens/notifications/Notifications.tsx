@@ -42,7 +42,7 @@ export function Notifications() {
 /** "All Notification" and the fixed sort box, above a dashed rule. */
 function SheetHeader() {
   const boxBorder = useTokenColor('n40', 'darkN40');
-  const caret = useByScheme<string>(fixed.caretLight, fixed.caretDark);
+  const caret = useByScheme(fixed.caretLight, fixed.caretDark);
   return (
     <View>
       <View style={styles.header}>

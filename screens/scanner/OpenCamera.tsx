@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
-import { fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
+import { type SchemeColor, fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
 import { parsePayLink } from './payLink';
 import { useCameraStreamsEnd } from './useCameraStreamsEnd';
@@ -152,7 +152,7 @@ function LiveCamera({ facing, onTurn, onScanned }: LiveCameraProps) {
 }
 
 /** The x-circle at the top right corner; it gives no press feedback. */
-function CloseControl({ color, top }: { color: string; top: number }) {
+function CloseControl({ color, top }: { color: string | SchemeColor; top: number }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -176,7 +176,7 @@ function PermissionRequest({ onRequest }: { onRequest: () => void }) {
   const background = useTokenColor('white', 'n0');
   // The platform's plain text keeps its default colour, white on the dark page.
   const textColor = useTokenColor(undefined, 'white');
-  const closeColor = useByScheme<string>(DEFAULT_GLYPH_COLOR, tokens.white);
+  const closeColor = useByScheme(DEFAULT_GLYPH_COLOR, tokens.white);
   return (
     <View style={[styles.screen, styles.permission, { backgroundColor: background }]}>
       <CloseControl color={closeColor} top={insets.top} />

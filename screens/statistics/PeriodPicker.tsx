@@ -29,7 +29,7 @@ export function PeriodPicker() {
   const menu = useDropDownMenu();
   const border = useTokenColor('n40', 'darkN40');
   // The glyph set's default black would vanish on the dark page.
-  const caret = useByScheme<string>(DEFAULT_GLYPH_COLOR, tokens.white);
+  const caret = useByScheme(DEFAULT_GLYPH_COLOR, tokens.white);
 
   return (
     <View style={styles.row}>

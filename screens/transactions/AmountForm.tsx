@@ -9,6 +9,7 @@ import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
 import {
+  type SchemeColor,
   faceFor,
   fixed,
   marginLeftRight,
@@ -152,7 +153,7 @@ function InputBlock({
 }: {
   label: string;
   inputRef: RefObject<TextInput | null>;
-  boxColors: { backgroundColor?: string; borderColor?: string };
+  boxColors: { backgroundColor?: SchemeColor; borderColor?: SchemeColor };
   children: ReactNode;
 }) {
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { StyleSheet } from 'react-native';
+import { Appearance, Platform, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CircleBg } from '../CircleBg';
@@ -186,5 +186,46 @@ describe('render budget', () => {
     expect(after.circle).not.toEqual(before.circle);
     // … without a single React commit.
     expect(commits).toHaveLength(0);
+  });
+});
+
+describe('under the web platform', () => {
+  // In a browser, colours that differ between the schemes are CSS colours that follow the page's
+  // scheme; the animation runtime cannot interpolate those, so the switch must not get one.
+  it.each([
+    ['light', '#EDEDED'],
+    ['dark', '#292929'],
+  ] as const)(
+    'a settings switch starts on the plain %s off colour and a press turns it green',
+    (scheme, off) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      if (getColorScheme() !== scheme) act(() => toggleColorScheme());
+      render(<CustomSwitch label="Face ID" />);
+      expect(track()).toBe(rgba(off));
+      fireEvent.press(screen.getByRole('switch'));
+      advance(600);
+      expect(track()).toBe(rgba('#328B64'));
+      fireEvent.press(screen.getByRole('switch'));
+      advance(600);
+      expect(track()).toBe(rgba(off));
+    },
+  );
+});
+
+describe('the Dark Mode switch opened in a dark system scheme', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'web'] as const)('slides on from the off position (%s)', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    act(() => resetColorSchemeForTests());
+    render(<DarkModeSwitch />);
+    expect(knob()).toBe(3);
+    advance(250);
+    expect(knob()).toBeGreaterThan(3);
+    expect(knob()).toBeLessThan(19);
+    advance(300);
+    expect(knob()).toBe(19);
+    expect(track()).toBe(rgba('#328B64'));
   });
 });

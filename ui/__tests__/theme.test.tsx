@@ -43,7 +43,9 @@ describe('layout metrics', () => {
     expect(gridItemWidth(0.035, 3)).toBeCloseTo(three, 3);
     // n cells and n − 1 gaps stay just inside the 0.9 × width between the margins.
     for (const n of [2, 3]) {
-      expect(n * gridItemWidth(0.035, n) + (n - 1) * gridGap(0.035).columnGap).toBeLessThan(0.9 * width);
+      // On a phone the lengths are numbers of points.
+      const [cell, gap] = [Number(gridItemWidth(0.035, n)), Number(gridGap(0.035).columnGap)];
+      expect(n * cell + (n - 1) * gap).toBeLessThan(0.9 * width);
     }
   });
 

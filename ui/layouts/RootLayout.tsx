@@ -50,9 +50,13 @@ const webNavTheme = {
   colors: Object.fromEntries(
     Object.entries(lightNavTheme.colors).map(([key, light]) => [
       key,
-      pickByScheme('light', light, darkNavTheme.colors[key as keyof typeof darkNavTheme.colors]),
+      pickByScheme(
+        'light',
+        light as string,
+        darkNavTheme.colors[key as keyof typeof darkNavTheme.colors] as string,
+      ),
     ]),
-  ) as typeof lightNavTheme.colors,
+  ) as unknown as typeof lightNavTheme.colors,
 };
 
 /**

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
-import { space } from '../theme';
+import { type SchemeColor, space } from '../theme';
 import { useLayerAccess } from './useLayerAccess';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -14,7 +14,7 @@ export type DimLayerProps = {
   /** Whether the layer is up: it takes touches and confines screen-reader focus only then. */
   isVisible: boolean;
   /** The dimming colour for the current scheme. */
-  color: string;
+  color: SchemeColor;
   /** Placement of the card and the layer's visible / hidden look (static or animated). */
   style: ComponentProps<typeof AnimatedPressable>['style'];
   /** Test id of the layer. */

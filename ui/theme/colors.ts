@@ -97,22 +97,59 @@ export const fixed = {
 
 export type ColorScheme = 'light' | 'dark';
 
+declare const schemeColorBrand: unique symbol;
+
+/**
+ * A colour for a style that may follow the page's scheme by itself: in a browser a CSS
+ * `var(… light-dark(…))` holding both values, on a phone the value of the scheme in force. Styles
+ * take it as they take any colour; an animation, a colour interpolation or a prop that needs a
+ * plain colour string does not, so such a value can never reach them (use `plainColor` or
+ * `tokenColorIn` there). It is typed as an opaque colour value rather than a string for that reason.
+ */
+export type SchemeColor = (symbol & { __TYPE__: 'Color' }) & { readonly [schemeColorBrand]: true };
+
 /**
  * In a browser, a colour that differs between the schemes is one CSS colour holding both, and the
  * page's own colour scheme picks one (`color-scheme` on the root, see `+html`). So a pre-rendered
  * page is drawn in the visitor's scheme from its first paint, and the app's first render in the
  * browser writes the very same styles whichever scheme is in force.
  */
-const schemeAwareCss = Platform.OS === 'web';
+const schemeAwareCss = () => Platform.OS === 'web';
 
 /** One CSS colour showing `light` in the light scheme and `dark` in the dark one (browser only). */
-export function cssSchemeColor(light: string, dark: string): string {
+export function cssSchemeColor(light: string, dark: string): SchemeColor {
   // react-native-web takes a colour it cannot parse only in the form var(…).
-  return `var(--pelumo-scheme-color, light-dark(${light}, ${dark}))`;
+  return `var(--pelumo-scheme-color, light-dark(${light}, ${dark}))` as unknown as SchemeColor;
+}
+
+/** A plain colour used where a scheme colour is asked for (it is the same in both schemes). */
+function asSchemeColor(color: string): SchemeColor {
+  return color as unknown as SchemeColor;
 }
 
 function isColor(value: unknown): value is string {
   return typeof value === 'string' && /^(#|rgba?\(|hsla?\()/.test(value);
+}
+
+/**
+ * The plain colour of a token pair in a scheme, on every platform: its light token in the light
+ * scheme; in the dark scheme the dark token it names, else the light one; none means undefined.
+ * For what needs a real colour value (animations, interpolations, drawing code).
+ */
+export function tokenColorIn(scheme: ColorScheme, light: Token, dark?: Token): string;
+export function tokenColorIn(scheme: ColorScheme, light: Token | undefined, dark?: Token): string | undefined;
+export function tokenColorIn(
+  scheme: ColorScheme,
+  light: Token | undefined,
+  dark?: Token,
+): string | undefined {
+  const token = scheme === 'dark' ? (dark ?? light) : light;
+  return token === undefined ? undefined : tokens[token];
+}
+
+/** The plain colour of a light/dark pair in a scheme, on every platform (see `tokenColorIn`). */
+export function plainColor(scheme: ColorScheme, light: string, dark: string): string {
+  return scheme === 'dark' ? dark : light;
 }
 
 /**
@@ -125,21 +162,29 @@ export function resolveColor(
   scheme: ColorScheme,
   light: Token | undefined,
   dark?: Token,
-): string | undefined {
-  if (schemeAwareCss && dark !== undefined && dark !== light) {
+): SchemeColor | undefined {
+  if (schemeAwareCss() && dark !== undefined && dark !== light) {
     return cssSchemeColor(light === undefined ? 'currentColor' : tokens[light], tokens[dark]);
   }
-  const token = scheme === 'dark' ? (dark ?? light) : light;
-  return token === undefined ? undefined : tokens[token];
+  const color = tokenColorIn(scheme, light, dark);
+  return color === undefined ? undefined : asSchemeColor(color);
 }
 
 /**
  * Which of a light/dark pair of values applies in a scheme (pictures, fixed colours). In a browser a
- * pair of colours becomes one colour that follows the page's scheme, as for tokens.
+ * pair of colours becomes one colour that follows the page's scheme, as for tokens: so colours come
+ * back as `SchemeColor`.
  */
-export function pickByScheme<T>(scheme: ColorScheme, light: T, dark: T): T {
-  if (schemeAwareCss && isColor(light) && isColor(dark) && light !== dark) {
-    return cssSchemeColor(light, dark) as T;
+export function pickByScheme(scheme: ColorScheme, light: string, dark: string): SchemeColor;
+export function pickByScheme(
+  scheme: ColorScheme,
+  light: string | undefined,
+  dark: string | undefined,
+): SchemeColor | undefined;
+export function pickByScheme<T extends object | number>(scheme: ColorScheme, light: T, dark: T): T;
+export function pickByScheme(scheme: ColorScheme, light: unknown, dark: unknown): unknown {
+  if (schemeAwareCss() && isColor(light) && isColor(dark) && light !== dark) {
+    return cssSchemeColor(light, dark);
   }
   return scheme === 'dark' ? dark : light;
 }

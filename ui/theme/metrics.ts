@@ -18,33 +18,43 @@ export function appWidth(): number {
   return width;
 }
 
+declare const cssLengthBrand: unique symbol;
+
 /**
- * In a browser the metrics are CSS lengths taken from the app column's width (\`--pelumo-app-width\`,
- * set by the page: the window's width up to \`WEB_MAX_WIDTH\`). They need no width known only in the
+ * A length for a style that may be a CSS length: in a browser a `calc()` of the app column's
+ * width, on a phone a number of points. Styles take it; arithmetic, `Math` and props that need a
+ * number do not, so it can never be computed with by mistake (use `useAppWidth` for a number).
+ * Its type is shaped as a percentage for that reason: style lengths take one, arithmetic does not.
+ */
+export type CssLength = `${number}%` & { readonly [cssLengthBrand]: true };
+
+/**
+ * In a browser the metrics are CSS lengths taken from the app column's width (`--pelumo-app-width`,
+ * set by the page: the window's width up to `WEB_MAX_WIDTH`). They need no width known only in the
  * browser, so a pre-rendered page is laid out as the browser would lay it out, and stays so when the
- * app takes over. They are typed as numbers so that styles take them; nothing computes with them.
+ * app takes over.
  */
 const cssLengths = Platform.OS === 'web';
 
 /** `fraction` × the app's width, less `less` points: a style length (see above). */
-export function appLength(fraction: number, less = 0): number {
+export function appLength(fraction: number, less = 0): CssLength {
   return ofAppWidth(fraction, less);
 }
 
-function ofAppWidth(fraction: number, less = 0): number {
-  if (!cssLengths) return fraction * appWidth() - less;
+function ofAppWidth(fraction: number, less = 0): CssLength {
+  if (!cssLengths) return (fraction * appWidth() - less) as unknown as CssLength;
   const css =
     less === 0
       ? `calc(var(--pelumo-app-width) * ${fraction})`
       : `calc(var(--pelumo-app-width) * ${fraction} - ${less}px)`;
-  return css as unknown as number;
+  return css as unknown as CssLength;
 }
 
 /**
  * Left and right margin of content blocks, 5% of the width on each side; spread it into a style
- * (\`{ ...marginLeftRight }\`). The width is read on first use, not when this module loads.
+ * (`{ ...marginLeftRight }`). The width is read on first use, not when this module loads.
  */
-export const marginLeftRight: { readonly marginLeft: number; readonly marginRight: number } = {
+export const marginLeftRight: { readonly marginLeft: CssLength; readonly marginRight: CssLength } = {
   get marginLeft() {
     return ofAppWidth(0.05);
   },
@@ -53,17 +63,17 @@ export const marginLeftRight: { readonly marginLeft: number; readonly marginRigh
   },
 };
 
-/** Gap of \`f\` × width between grid cells, horizontally and vertically. */
-export function gridGap(f: number): { columnGap: number; rowGap: number } {
+/** Gap of `f` × width between grid cells, horizontally and vertically. */
+export function gridGap(f: number): { columnGap: CssLength; rowGap: CssLength } {
   const g = ofAppWidth(f);
   return { columnGap: g, rowGap: g };
 }
 
 /**
- * Cell width for \`n\` columns with gap fraction \`f\`: n cells and n − 1 gaps measure just under the
+ * Cell width for `n` columns with gap fraction `f`: n cells and n − 1 gaps measure just under the
  * 0.9 × width between the margins, so exactly n cells fit in a wrapping row.
  */
-export function gridItemWidth(f: number, n: number): number {
+export function gridItemWidth(f: number, n: number): CssLength {
   return ofAppWidth((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
 }
 

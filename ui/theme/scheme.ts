@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
 
-import { type ColorScheme, type Token, pickByScheme, resolveColor } from './colors';
+import { type ColorScheme, type SchemeColor, type Token, pickByScheme, resolveColor } from './colors';
 
 /**
  * The app-wide colour scheme. It starts from the platform's appearance and follows it until the user
@@ -83,14 +83,20 @@ export function useColorScheme(): ColorScheme {
   );
 }
 
-/** A token's colour in the current scheme: the light token, or in the dark scheme the dark one if named. */
-export function useTokenColor(light: Token | undefined, dark?: Token): string | undefined {
+/**
+ * A token's colour in the current scheme, for a style: the light token, or in the dark scheme the
+ * dark one if named. In a browser it may be a CSS colour following the page's scheme.
+ */
+export function useTokenColor(light: Token | undefined, dark?: Token): SchemeColor | undefined {
   return resolveColor(useColorScheme(), light, dark);
 }
 
-/** One of a light/dark pair (a picture, a fixed colour) for the current scheme. */
-export function useByScheme<T>(light: T, dark: T): T {
-  return pickByScheme(useColorScheme(), light, dark);
+/** One of a light/dark pair (a picture, a fixed colour) for the current scheme; see `pickByScheme`. */
+export function useByScheme(light: string, dark: string): SchemeColor;
+export function useByScheme(light: string | undefined, dark: string | undefined): SchemeColor | undefined;
+export function useByScheme<T extends object | number>(light: T, dark: T): T;
+export function useByScheme(light: unknown, dark: unknown): unknown {
+  return pickByScheme(useColorScheme(), light as object, dark as object);
 }
 
 /** Test hook: back to the platform's appearance, as at launch. */

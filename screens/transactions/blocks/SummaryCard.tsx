@@ -56,7 +56,7 @@ export function SummaryCard({ rows, isOutlined = false }: SummaryCardProps) {
 }
 
 function SummaryRowLine({ label, value, isAccent = false, weight, hasCopyGlyph = false }: SummaryRow) {
-  const glyphColor = useByScheme<string>(fixed.black, tokens.white);
+  const glyphColor = useByScheme(fixed.black, tokens.white);
   return (
     <View style={styles.row}>
       <ThemedText text={label} size="sm" color="n500" darkColor="darkN500" style={styles.label} />
