@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout, { ErrorBoundary } from '@/app/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 
 let mockShouldFail = true;
 
@@ -16,12 +15,10 @@ describe('a screen that fails to draw', () => {
   it('shows a short message and a retry control that draws the screen again', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderRouter(
-      {
-        _layout: { default: RootLayout, ErrorBoundary },
+      appRoutes({
         index: () => null,
-        '(screens)/_layout': ScreensLayout,
         '(screens)/Notifications': Flaky,
-      },
+      }),
       { initialUrl: '/Notifications' },
     );
     expect(await screen.findByText('Something went wrong')).toBeTruthy();

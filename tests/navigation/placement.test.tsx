@@ -4,11 +4,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import TabsLayout from '@/app/(tabs)/_layout';
-import NotFound from '@/app/+not-found';
 
 /**
  * The app's navigation model, checked with its real root stack and group layouts over small
@@ -53,20 +50,16 @@ function CountingTabsLayout() {
 }
 
 function routes() {
-  return {
-    _layout: RootLayout,
+  return appRoutes({
     index: probe('Index'),
-    '+not-found': NotFound,
     '(tabs)/_layout': CountingTabsLayout,
     '(tabs)/Home': probe('Home'),
     '(tabs)/Statistics': probe('Statistics'),
-    '(screens)/_layout': ScreensLayout,
     '(screens)/Notifications': probe('Notifications'),
     '(screens)/MyCards': probe('MyCards'),
-    '(authentication)/_layout': AuthLayout,
     '(authentication)/SignUp': probe('SignUp'),
     '(authentication)/SignIn': probe('SignIn'),
-  };
+  });
 }
 
 let app: ReturnType<typeof renderRouter>;

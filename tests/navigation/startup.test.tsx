@@ -3,8 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
-import RootLayout from '@/app/_layout';
 import Index from '@/app/index';
+import { appRoutes } from '@/tests/helpers/appRouter';
 
 type FontsResult = [boolean, Error | null];
 let mockFontsResult: FontsResult = [false, null];
@@ -33,7 +33,7 @@ let mockRequestedFaces: string[] = [];
 const preventAtLoad = (SplashScreen.preventAutoHideAsync as jest.Mock).mock.calls.length;
 
 function launch() {
-  renderRouter({ _layout: RootLayout, index: Index }, { initialUrl: '/' });
+  renderRouter(appRoutes({ index: Index }), { initialUrl: '/' });
 }
 
 describe('start-up', () => {

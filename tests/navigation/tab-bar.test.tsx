@@ -2,16 +2,10 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { type Href, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
+import { appRoutes, standIn } from '@/tests/helpers/appRouter';
 import { settle } from '@/tests/helpers/settle';
 import { BottomSheet } from '@/ui/overlay';
 import { TabBar } from '@/ui/TabBar';
@@ -26,16 +20,6 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => mockInsets,
 }));
-
-function probe(name: string) {
-  return function Probe() {
-    return (
-      <View testID={`screen-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-}
 
 /** A tab screen with a sheet whose confirming button opens the sign-in screen over the tabs. */
 function AccountProbe() {
@@ -62,25 +46,18 @@ function AccountProbe() {
 }
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: probe('Index'),
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
-    '(tabs)/Home': probe('Home'),
-    '(tabs)/Contacts': probe('Contacts'),
-    '(tabs)/Statistics': probe('Statistics'),
+  return appRoutes({
+    index: standIn('Index'),
+    '(tabs)/Home': standIn('Home'),
+    '(tabs)/Contacts': standIn('Contacts'),
+    '(tabs)/Statistics': standIn('Statistics'),
     '(tabs)/Account': AccountProbe,
-    '(screens)/_layout': ScreensLayout,
-    '(screens)/OpenCamera': probe('OpenCamera'),
-    '(screens)/AddNewContact': probe('AddNewContact'),
-    '(authentication)/_layout': AuthLayout,
-    '(authentication)/SignIn': probe('SignIn'),
-    '(transactions)/_layout': TransactionsLayout,
-    '(transactions)/MoneySent': probe('MoneySent'),
-    '(settings-pages)/_layout': SettingsLayout,
-    '(settings-pages)/EditProfile': probe('EditProfile'),
-  };
+    '(screens)/OpenCamera': standIn('OpenCamera'),
+    '(screens)/AddNewContact': standIn('AddNewContact'),
+    '(authentication)/SignIn': standIn('SignIn'),
+    '(transactions)/MoneySent': standIn('MoneySent'),
+    '(settings-pages)/EditProfile': standIn('EditProfile'),
+  });
 }
 
 let app: ReturnType<typeof renderRouter>;

@@ -2,10 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
-import TabsLayout from '@/app/(tabs)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import type { RoutePath } from '@/data/routes';
 import { settle } from '@/tests/helpers/settle';
 
@@ -39,16 +36,12 @@ let app: ReturnType<typeof renderRouter>;
 
 async function start(path: RoutePath) {
   app = renderRouter(
-    {
-      _layout: RootLayout,
-      '(tabs)/_layout': TabsLayout,
+    appRoutes({
       '(tabs)/Home': probe('/Home'),
       '(tabs)/Statistics': probe('/Statistics'),
-      '(screens)/_layout': ScreensLayout,
       '(screens)/Notifications': probe('/Notifications'),
-      '(authentication)/_layout': AuthLayout,
       '(authentication)/SignIn': probe('/SignIn'),
-    },
+    }),
     { initialUrl: path },
   );
   await screen.findByText(`screen ${path}`);
@@ -56,16 +49,6 @@ async function start(path: RoutePath) {
 
 const press = (name: 'next' | 'back') => fireEvent.press(screen.getByRole('button', { name }));
 const shield = () => screen.getByTestId('press-shield', { includeHiddenElements: true });
-
-// The root layout names groups this map leaves out and warns about it on every render.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('[Layout children]')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 
 describe('a double press makes one navigation', () => {
   // Each road starts on a settled screen two steps from Home, then makes two presses at once: the

@@ -3,14 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import Account from '@/app/(tabs)/Account';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { images } from '@/assets/images';
 import { routeGroups, settingsLists } from '@/data';
 import {
@@ -43,20 +37,13 @@ function probe(name: string) {
 }
 
 function routes() {
-  const map: Record<string, unknown> = {
-    _layout: RootLayout,
+  const map: Record<string, unknown> = appRoutes({
     index: probe('Index'),
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
     '(tabs)/Account': Account,
-    '(screens)/_layout': ScreensLayout,
-    '(settings-pages)/_layout': SettingsLayout,
-    '(transactions)/_layout': TransactionsLayout,
-    '(authentication)/_layout': AuthLayout,
     '(authentication)/SignIn': probe('SignIn'),
     // A screen in another group that opens Account, to see what it looks like on the way back.
     '(screens)/Notifications': probe('Notifications'),
-  };
+  });
   for (const { link } of settingsLists) map[`${routeGroups[link]}/${link.slice(1)}`] = probe(link.slice(1));
   return map as Parameters<typeof renderRouter>[0];
 }

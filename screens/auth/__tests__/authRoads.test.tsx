@@ -2,14 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import ForgotPasswordRoute from '@/app/(authentication)/ForgotPassword';
 import PasswordResetSuccessfullyRoute from '@/app/(authentication)/PasswordResetSuccessfully';
 import SignInRoute from '@/app/(authentication)/SignIn';
 import SignUpRoute from '@/app/(authentication)/SignUp';
 import VerifyOTPRoute from '@/app/(authentication)/VerifyOTP';
-import NotFound from '@/app/+not-found';
 import { settle } from '@/tests/helpers/settle';
 
 /**
@@ -20,28 +18,15 @@ import { settle } from '@/tests/helpers/settle';
 
 let app: ReturnType<typeof renderRouter>;
 
-// Only this group is mapped; the root stack names the other groups too and says so on every render.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('[Layout children]')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 async function open(path: string) {
   app = renderRouter(
-    {
-      _layout: RootLayout,
-      '+not-found': NotFound,
-      '(authentication)/_layout': AuthLayout,
+    appRoutes({
       '(authentication)/SignIn': SignInRoute,
       '(authentication)/SignUp': SignUpRoute,
       '(authentication)/ForgotPassword': ForgotPasswordRoute,
       '(authentication)/VerifyOTP': VerifyOTPRoute,
       '(authentication)/PasswordResetSuccessfully': PasswordResetSuccessfullyRoute,
-    },
+    }),
     { initialUrl: path },
   );
   await screen.findByRole('button', { name: /Sign In|Sign Up|Send OTP|Verify/ });

@@ -3,16 +3,10 @@ import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import AddNewContact from '@/app/(screens)/AddNewContact';
 import ContactDetails from '@/app/(screens)/ContactDetails';
-import ScreensLayout from '@/app/(screens)/_layout';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
 import Contacts from '@/app/(tabs)/Contacts';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
 import { settle } from '@/tests/helpers/settle';
 
@@ -26,20 +20,12 @@ function ScannerProbe() {
 }
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: () => <Text>Index</Text>,
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
+  return appRoutes({
     '(tabs)/Contacts': Contacts,
-    '(screens)/_layout': ScreensLayout,
     '(screens)/ContactDetails': ContactDetails,
     '(screens)/AddNewContact': AddNewContact,
     '(screens)/OpenCamera': ScannerProbe,
-    '(transactions)/_layout': TransactionsLayout,
-    '(settings-pages)/_layout': SettingsLayout,
-    '(authentication)/_layout': AuthLayout,
-  };
+  });
 }
 
 const names = contactList.flatMap((group) => group.contacts.map((contact) => contact.name));

@@ -12,15 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import SelectContacts from '@/app/(screens)/SelectContacts';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
 import Contacts from '@/app/(tabs)/Contacts';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
 import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
 
@@ -56,19 +50,11 @@ function AmountProbe() {
 }
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: () => <Text>Index</Text>,
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
+  return appRoutes({
     '(tabs)/Contacts': Contacts,
-    '(screens)/_layout': ScreensLayout,
     '(screens)/SelectContacts': SelectContacts,
-    '(transactions)/_layout': TransactionsLayout,
     '(transactions)/SendMoney': AmountProbe,
-    '(settings-pages)/_layout': SettingsLayout,
-    '(authentication)/_layout': AuthLayout,
-  };
+  });
 }
 
 /** The cards by what they announce: each contact's name and e-mail. */

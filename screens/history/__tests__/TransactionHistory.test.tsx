@@ -3,13 +3,10 @@ import { router } from 'expo-router';
 import { renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import TabsLayout from '@/app/(tabs)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import Home from '@/app/(tabs)/Home';
 import TransactionDetails from '@/app/(transactions)/TransactionDetails';
 import TransactionHistory from '@/app/(transactions)/TransactionHistory';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { transactionsList } from '@/data';
 import { FILTER_CHIP_LABELS } from '@/ui/FilterChipRow';
 import { settle } from '@/tests/helpers/settle';
@@ -21,19 +18,14 @@ const recordProbe = (name: string) =>
   };
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: () => <Text>Index</Text>,
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
+  return appRoutes({
     '(tabs)/Home': Home,
-    '(transactions)/_layout': TransactionsLayout,
     '(transactions)/TransactionHistory': TransactionHistory,
     '(transactions)/TransactionDetails': TransactionDetails,
     '(transactions)/MoneySent': recordProbe('MoneySent'),
     '(transactions)/MoneyReceived': recordProbe('MoneyReceived'),
     '(transactions)/IncomingRequest': recordProbe('IncomingRequest'),
-  };
+  });
 }
 
 /** A row as the list shows it: the counterpart's name and the time beneath it. */

@@ -4,12 +4,9 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RootLayout from '@/app/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import AddNewCard from '@/app/(transactions)/AddNewCard';
 import PaymentMethods from '@/app/(transactions)/PaymentMethods';
-import ScreensLayout from '@/app/(screens)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { paymentMethods } from '@/data';
 import { fixed, tokens } from '@/ui/theme';
 import { settle } from '@/tests/helpers/settle';
@@ -40,16 +37,11 @@ function FormProbe() {
 }
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: () => <Text>Index</Text>,
-    '+not-found': NotFound,
-    '(screens)/_layout': ScreensLayout,
+  return appRoutes({
     '(screens)/BillPayForm': FormProbe,
-    '(transactions)/_layout': TransactionsLayout,
     '(transactions)/PaymentMethods': PaymentMethods,
     '(transactions)/AddNewCard': AddNewCard,
-  };
+  });
 }
 
 let app: ReturnType<typeof renderRouter>;

@@ -5,14 +5,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import OpenCamera from '@/app/(screens)/OpenCamera';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { settle } from '@/tests/helpers/settle';
 
 /**
@@ -102,19 +96,11 @@ function HomeProbe() {
 }
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: () => <Text>Index</Text>,
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
+  return appRoutes({
     '(tabs)/Home': HomeProbe,
-    '(screens)/_layout': ScreensLayout,
     '(screens)/OpenCamera': OpenCamera,
-    '(transactions)/_layout': TransactionsLayout,
     '(transactions)/SendMoney': SendMoneyProbe,
-    '(settings-pages)/_layout': SettingsLayout,
-    '(authentication)/_layout': AuthLayout,
-  };
+  });
 }
 
 let app: ReturnType<typeof renderRouter>;

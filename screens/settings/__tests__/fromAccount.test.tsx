@@ -2,21 +2,15 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
+import { appRoutes } from '@/tests/helpers/appRouter';
 import AboutPelumo from '@/app/(screens)/AboutPelumo';
-import ScreensLayout from '@/app/(screens)/_layout';
 import PrivacyPolicy from '@/app/(screens)/PrivacyPolicy';
 import EditProfile from '@/app/(settings-pages)/EditProfile';
 import HelpCenter from '@/app/(settings-pages)/HelpCenter';
 import LanguageSettings from '@/app/(settings-pages)/LanguageSettings';
 import NotificationSettings from '@/app/(settings-pages)/NotificationSettings';
 import SecuritySettings from '@/app/(settings-pages)/SecuritySettings';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
 import Account from '@/app/(tabs)/Account';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import NotFound from '@/app/+not-found';
 import { type RoutePath, settingsLists } from '@/data';
 import { settle } from '@/tests/helpers/settle';
 
@@ -26,25 +20,17 @@ import { settle } from '@/tests/helpers/settle';
  */
 
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: () => <Text>Index</Text>,
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
+  return appRoutes({
     '(tabs)/Account': Account,
-    '(screens)/_layout': ScreensLayout,
     '(screens)/AboutPelumo': AboutPelumo,
     '(screens)/PrivacyPolicy': PrivacyPolicy,
     '(screens)/MyCards': () => <Text>My cards</Text>,
-    '(settings-pages)/_layout': SettingsLayout,
     '(settings-pages)/EditProfile': EditProfile,
     '(settings-pages)/HelpCenter': HelpCenter,
     '(settings-pages)/LanguageSettings': LanguageSettings,
     '(settings-pages)/NotificationSettings': NotificationSettings,
     '(settings-pages)/SecuritySettings': SecuritySettings,
-    '(transactions)/_layout': TransactionsLayout,
-    '(authentication)/_layout': AuthLayout,
-  } as Parameters<typeof renderRouter>[0];
+  });
 }
 
 let app: ReturnType<typeof renderRouter>;

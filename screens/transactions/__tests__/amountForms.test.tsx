@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { appRoutes, standIn } from '@/tests/helpers/appRouter';
 import BillPayForm from '@/app/(screens)/BillPayForm';
 import SelectContacts from '@/app/(screens)/SelectContacts';
-import ScreensLayout from '@/app/(screens)/_layout';
 import RequestMoney from '@/app/(transactions)/RequestMoney';
 import RequestMoneySuccessfull from '@/app/(transactions)/RequestMoneySuccessfull';
 import SendMoney from '@/app/(transactions)/SendMoney';
@@ -14,12 +14,6 @@ import TopUpMoney from '@/app/(transactions)/TopUpMoney';
 import TopUpMoneySuccessfull from '@/app/(transactions)/TopUpMoneySuccessfull';
 import WithdrawMoney from '@/app/(transactions)/WithdrawMoney';
 import WithdrawMoneySuccessfull from '@/app/(transactions)/WithdrawMoneySuccessfull';
-import TransactionsLayout from '@/app/(transactions)/_layout';
-import TabsLayout from '@/app/(tabs)/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
-import RootLayout from '@/app/_layout';
-import NotFound from '@/app/+not-found';
 import { contactList } from '@/data';
 import { contactCardLabel } from '@/screens/contacts/ContactList';
 import { fixed, resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
@@ -31,28 +25,13 @@ import { settle } from '@/tests/helpers/settle';
  * so where a form lands and whether it comes back as it was left are the real navigation's doing.
  */
 
-function named(name: string) {
-  return function Named() {
-    return (
-      <View testID={`screen-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-}
-
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: named('Index'),
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
-    '(tabs)/Home': named('Home'),
-    '(screens)/_layout': ScreensLayout,
+  return appRoutes({
+    index: standIn('Index'),
+    '(tabs)/Home': standIn('Home'),
     '(screens)/SelectContacts': SelectContacts,
     '(screens)/BillPayForm': BillPayForm,
-    '(screens)/BillPaySuccessfully': named('BillPaySuccessfully'),
-    '(transactions)/_layout': TransactionsLayout,
+    '(screens)/BillPaySuccessfully': standIn('BillPaySuccessfully'),
     '(transactions)/SendMoney': SendMoney,
     '(transactions)/RequestMoney': RequestMoney,
     '(transactions)/TopUpMoney': TopUpMoney,
@@ -61,11 +40,9 @@ function routes() {
     '(transactions)/RequestMoneySuccessfull': RequestMoneySuccessfull,
     '(transactions)/TopUpMoneySuccessfull': TopUpMoneySuccessfull,
     '(transactions)/WithdrawMoneySuccessfull': WithdrawMoneySuccessfull,
-    '(transactions)/PaymentMethods': named('PaymentMethods'),
-    '(transactions)/MoneyReceipt': named('MoneyReceipt'),
-    '(settings-pages)/_layout': SettingsLayout,
-    '(authentication)/_layout': AuthLayout,
-  };
+    '(transactions)/PaymentMethods': standIn('PaymentMethods'),
+    '(transactions)/MoneyReceipt': standIn('MoneyReceipt'),
+  });
 }
 
 type FormPath = '/SendMoney' | '/RequestMoney' | '/TopUpMoney' | '/WithdrawMoney' | '/BillPayForm';

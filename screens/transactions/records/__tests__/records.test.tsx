@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen as plain } from '@testing-library/react-
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { type ComponentType, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import RootLayout from '@/app/_layout';
-import AuthLayout from '@/app/(authentication)/_layout';
-import ScreensLayout from '@/app/(screens)/_layout';
-import SettingsLayout from '@/app/(settings-pages)/_layout';
+import { appRoutes, standIn } from '@/tests/helpers/appRouter';
 import IncomingRequestRoute from '@/app/(transactions)/IncomingRequest';
 import MoneyReceiptRoute from '@/app/(transactions)/MoneyReceipt';
 import MoneyReceivedRoute from '@/app/(transactions)/MoneyReceived';
@@ -15,10 +12,7 @@ import MoneySentRoute from '@/app/(transactions)/MoneySent';
 import MoneyTopUpRoute from '@/app/(transactions)/MoneyTopUp';
 import MoneyWithdrawRoute from '@/app/(transactions)/MoneyWithdraw';
 import OutgoingRequestRoute from '@/app/(transactions)/OutgoingRequest';
-import TransactionsLayout from '@/app/(transactions)/_layout';
 import Home from '@/app/(tabs)/Home';
-import TabsLayout from '@/app/(tabs)/_layout';
-import NotFound from '@/app/+not-found';
 import { images } from '@/assets/images';
 import { transactionsList } from '@/data';
 import { resetColorSchemeForTests, toggleColorScheme, tokens } from '@/ui/theme';
@@ -298,27 +292,10 @@ function counted(name: string, Screen: ComponentType) {
   };
 }
 
-function probe(name: string) {
-  return function Probe() {
-    return (
-      <View testID={`screen-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-}
-
 function routes() {
-  return {
-    _layout: RootLayout,
-    index: probe('Index'),
-    '+not-found': NotFound,
-    '(tabs)/_layout': TabsLayout,
+  return appRoutes({
+    index: standIn('Index'),
     '(tabs)/Home': counted('Home', Home),
-    '(screens)/_layout': ScreensLayout,
-    '(settings-pages)/_layout': SettingsLayout,
-    '(authentication)/_layout': AuthLayout,
-    '(transactions)/_layout': TransactionsLayout,
     '(transactions)/MoneyReceived': counted('MoneyReceived', MoneyReceivedRoute),
     '(transactions)/MoneySent': counted('MoneySent', MoneySentRoute),
     '(transactions)/MoneyTopUp': counted('MoneyTopUp', MoneyTopUpRoute),
@@ -326,9 +303,9 @@ function routes() {
     '(transactions)/IncomingRequest': counted('IncomingRequest', IncomingRequestRoute),
     '(transactions)/OutgoingRequest': counted('OutgoingRequest', OutgoingRequestRoute),
     '(transactions)/MoneyReceipt': counted('MoneyReceipt', MoneyReceiptRoute),
-    '(transactions)/TransactionDetails': probe('TransactionDetails'),
-    '(transactions)/SendMoneySuccessfull': probe('SendMoneySuccessfull'),
-  };
+    '(transactions)/TransactionDetails': standIn('TransactionDetails'),
+    '(transactions)/SendMoneySuccessfull': standIn('SendMoneySuccessfull'),
+  });
 }
 
 let app: ReturnType<typeof renderRouter>;
