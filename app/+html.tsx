@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { fixed, tokens } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
@@ -12,7 +13,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
-        <meta name="theme-color" content="#328B64" />
+        <meta name="theme-color" content={tokens.g300} />
         <meta name="description" content="Pelumo: your money, sent, requested and tracked." />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageStyle }} />
@@ -30,7 +31,7 @@ const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
 :root[data-scheme="light"] { color-scheme: light; }
 :root[data-scheme="dark"] { color-scheme: dark; }
-body { background-color: light-dark(#e9efec, #000000); }
+body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); }
 [data-scheme-only="dark"] { display: none !important; }
 :root[data-scheme="dark"] [data-scheme-only="dark"] { display: block !important; }
 :root[data-scheme="dark"] [data-scheme-only="light"] { display: none !important; }

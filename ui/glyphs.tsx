@@ -54,6 +54,7 @@ import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
 import type { ComponentType } from 'react';
 
 import type { SchemeColor } from './theme';
+import { fixed } from './theme/colors';
 
 /**
  * Every glyph the app draws, by name. Each phosphor icon is imported from its own module so the
@@ -125,7 +126,7 @@ export type GlyphName = keyof typeof phosphor | keyof typeof ionicons;
 export type GlyphStyle = 'regular' | 'bold' | 'fill';
 
 /** The icon set's default glyph colour, for glyphs whose style names none. */
-export const DEFAULT_GLYPH_COLOR = '#000000';
+export const DEFAULT_GLYPH_COLOR = fixed.black;
 
 export type GlyphProps = {
   /** Which glyph. */

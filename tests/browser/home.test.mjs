@@ -24,7 +24,7 @@ function chartBackground(page) {
     const gradient = fill.match(/url\(#(.+)\)/);
     if (!gradient) return fill;
     const stops = [...document.getElementById(gradient[1]).querySelectorAll('stop')];
-    return stops.map((s) => s.getAttribute('stop-color')).join(' ');
+    return stops.map((s) => getComputedStyle(s).stopColor).join(' ');
   });
 }
 
@@ -100,7 +100,9 @@ describe('statistics', () => {
       async ({ page, open, shot }) => {
         await open('/Statistics', { status: 200 });
         await page.getByText('Number of Transactions').waitFor();
-        assert.equal(await chartBackground(page), colorScheme === 'dark' ? '#090909 #090909' : '#ffff #ffff');
+        // A plain background (both ends of its gradient alike) in the page's own colour.
+        const pageColour = await backgroundBehind(page.getByText('Number of Transactions'));
+        assert.equal(await chartBackground(page), `${pageColour} ${pageColour}`);
         assert.equal(await menuState(page), 'hidden');
         await shot(`statistics-${colorScheme}`);
 

@@ -62,11 +62,11 @@ export const shades = {
 /** Colours with one fixed role each. */
 export const fixed = {
   /** Accent glyphs: selected tab, favourite star, check marks. */
-  accent: '#FFB323',
-  /** Chart background in the light scheme. */
-  chartLight: '#ffff',
+  accent: tokens.o300,
+  /** Chart background in the light scheme; the chart's axis texts in the dark one. */
+  chartLight: tokens.white,
   /** Chart background in the dark scheme; the QR glyph on Account. */
-  chartDark: '#090909',
+  chartDark: tokens.n0,
   /** Hint text of pick rows; their caret-right glyph. */
   pickHint: '#898989',
   /** Input hint text and eye glyph, light scheme. */
@@ -87,12 +87,15 @@ export const fixed = {
   /** Phone-call square of Contact Details. */
   phoneCall: '#5AA4E9',
   /** Trash glyph on the red delete square. */
-  trash: '#ef4444',
+  trash: shades.red500,
   /** Dimming layers behind sheets and dialogs. */
   dimLight: 'rgba(0, 0, 0, 0.6)',
   dimDark: 'rgba(255, 255, 255, 0.3)',
   dimDarkStrong: 'rgba(255, 255, 255, 0.6)',
+  /** The icon set's default glyph colour; the dark page around the app column in a wide browser. */
   black: '#000000',
+  /** The page around the app column in a browser wider than a phone, light scheme. */
+  backdropLight: '#E9EFEC',
 } as const;
 
 export type ColorScheme = 'light' | 'dark';
