@@ -24,7 +24,7 @@ export default function Root({ children }: PropsWithChildren) {
 }
 
 // The colour scheme is the page's own: it follows the browser's until the user picks one in the
-// app, which sets \`data-scheme\` on the root. Colours that differ between the schemes are written
+// app, which sets `data-scheme` on the root. Colours that differ between the schemes are written
 // with light-dark(), so they are right from the first paint, before any script has run; of a
 // light/dark pair of pictures, both are in the page and only the scheme's own is shown.
 const pageStyle = `

@@ -1,4 +1,4 @@
-import { type Href, router } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { RoutePath } from '@/data/routes';
 
@@ -63,13 +63,12 @@ export function resetNavigationSettling(): void {
 
 /**
  * Opens a screen by its path, unless the screen shown last is still settling (a double press opens
- * one screen). Returns whether the push was made. Paths are checked against the app's whole route
- * table, so a screen may link to a path whose screen is not built yet (it shows the not-found
- * screen until then).
+ * one screen). Returns whether the push was made. Paths are typed by the app's route table, so a
+ * link to a path with no screen fails the typecheck.
  */
 export function push(path: RoutePath): boolean {
   if (!takeNavigation()) return false;
-  router.push(path as Href);
+  router.push(path);
   return true;
 }
 

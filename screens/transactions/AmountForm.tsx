@@ -130,10 +130,7 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
       style={styles.block}
     >
       <BlockLabel text={label} />
-      <View
-        style={[styles.box, styles.pickBox, { backgroundColor: fill, borderColor: border }]}
-        {...labelOnPhones}
-      >
+      <View style={[styles.box, styles.pickBox, { backgroundColor: fill, borderColor: border }]}>
         <ThemedText text={boxText} size="sm" color="n90" darkColor="white" style={styles.pickText} />
         <Glyph name="caret-right" size={18} color={fixed.pickHint} />
       </View>
