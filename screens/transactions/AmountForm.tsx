@@ -1,5 +1,13 @@
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 import { Glyph } from '@/ui/glyphs';
@@ -85,8 +93,9 @@ export type AmountFormKind = keyof typeof amountForms;
 
 /** Size of the amount's face. */
 const AMOUNT_SIZE = 52;
-/** Height of the note box's input: four lines. */
-const NOTE_HEIGHT = 100;
+/** The note's line height, and the four lines its input shows. */
+const NOTE_LINE = 19;
+const NOTE_LINES = 4;
 
 /**
  * An amount form: pick rows, a note, an amount, the fixed bank fee and the confirm button. Nothing
@@ -146,17 +155,19 @@ function InputBlock({
   label,
   inputRef,
   boxColors,
+  boxStyle,
   children,
 }: {
   label: string;
   inputRef: RefObject<TextInput | null>;
   boxColors: { backgroundColor?: SchemeColor; borderColor?: SchemeColor };
+  boxStyle?: ViewStyle;
   children: ReactNode;
 }) {
   return (
     <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={styles.block}>
       <BlockLabel text={label} />
-      <View style={[styles.box, boxColors]}>{children}</View>
+      <View style={[styles.box, boxStyle, boxColors]}>{children}</View>
     </Pressable>
   );
 }
@@ -168,7 +179,12 @@ function NoteBlock({ label }: { label: string }) {
   const border = useTokenColor('n40', 'darkN40');
   const typed = useTokenColor('n90', 'white');
   return (
-    <InputBlock label={label} inputRef={ref} boxColors={{ backgroundColor: fill, borderColor: border }}>
+    <InputBlock
+      label={label}
+      inputRef={ref}
+      boxColors={{ backgroundColor: fill, borderColor: border }}
+      boxStyle={styles.noteBox}
+    >
       <TextInput
         ref={ref}
         accessibilityLabel={label}
@@ -224,6 +240,13 @@ function FeeLine() {
   );
 }
 
+/**
+ * A browser shows an amount wider than its box cut off at the box's inner edge, often mid-digit,
+ * once the field loses focus; an ellipsis there says it goes on instead. (A phone's field does the
+ * same by itself.)
+ */
+const endsWithEllipsis: TextStyle = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : {};
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(5) },
@@ -237,12 +260,15 @@ const styles = StyleSheet.create({
     paddingVertical: space(4),
   },
   pickText: { flexShrink: 1 },
+  // The space above and below the note is the box's, not the input's: an input's own padding
+  // scrolls away with its text, which then runs against the border once a long note scrolls.
+  noteBox: { paddingVertical: space(3) },
   note: {
-    height: NOTE_HEIGHT,
-    paddingTop: space(3),
-    paddingBottom: space(3),
+    height: NOTE_LINE * NOTE_LINES,
+    padding: 0,
     fontFamily: faceFor('regular'),
     fontSize: 14,
+    lineHeight: NOTE_LINE,
     ...noFocusRing,
   },
   amount: {
@@ -251,6 +277,7 @@ const styles = StyleSheet.create({
     fontSize: AMOUNT_SIZE,
     fontFamily: faceFor('bold'),
     ...noFocusRing,
+    ...endsWithEllipsis,
   },
   fee: {
     flexDirection: 'row',
