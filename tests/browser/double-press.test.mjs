@@ -1,0 +1,93 @@
+// A quick double press opens one screen, not two: the second press of a real double click must
+// not land on whatever the new screen has under the pointer, nor step back a second time.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest } from './fixture.mjs';
+
+/** A control by its accessible name, whether the app draws it as a button or as a link. */
+export function control(page, name) {
+  const options = { name, exact: typeof name === 'string' };
+  return page.getByRole('button', options).or(page.getByRole('link', options));
+}
+
+/**
+ * Waits until the app has left `path` and takes presses again (the screen it opened has settled),
+ * then one frame more, so whatever a second press set off has happened. Returns the path shown.
+ */
+export async function settledAfter(page, path) {
+  await page.waitForFunction((p) => location.pathname !== p, path);
+  await page.waitForFunction(() => {
+    const shield = document.querySelector('[data-testid="press-shield"]');
+    return shield === null || getComputedStyle(shield).pointerEvents === 'none';
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  return page.evaluate(() => location.pathname);
+}
+
+/** A single press, and the wait for the screen it opens. */
+async function pressTo(page, locator, path) {
+  const from = await page.evaluate(() => location.pathname);
+  await locator.click();
+  assert.equal(await settledAfter(page, from), path);
+}
+
+const firstContact = (page) => control(page, /@/).first();
+
+// Each road: where it starts, the single presses that lead to the control, the control pressed
+// twice, and the one screen that double press must end on (with what it used to open instead).
+const roads = [
+  { from: '/SignIn', control: 'Sign In', end: '/Home' /* used to open /BillPay */ },
+  { from: '/ForgotPassword', control: 'Send OTP', end: '/VerifyOTP' /* /PasswordResetSuccessfully */ },
+  { from: '/Home', control: 'View All', end: '/TransactionHistory' /* /MoneySent */ },
+  { from: '/Home', control: 'Send', end: '/SendMoney' /* /PaymentMethods */ },
+  { from: '/Home', control: 'Request', end: '/RequestMoney' /* /PaymentMethods */ },
+  {
+    from: '/Account',
+    before: [[(page) => control(page, 'Language'), '/LanguageSettings']],
+    control: 'Save',
+    end: '/Account' /* the scanner */,
+  },
+  {
+    from: '/Contacts',
+    before: [[firstContact, '/ContactDetails']],
+    sheet: 'Delete',
+    control: 'Yes, Delete',
+    end: '/Contacts' /* /Statistics */,
+  },
+  {
+    from: '/Home',
+    before: [
+      [(page) => control(page, 'Send'), '/SendMoney'],
+      [(page) => control(page, /^Select Payment Method/), '/PaymentMethods'],
+    ],
+    control: 'Back',
+    end: '/SendMoney' /* two screens popped, to /Home */,
+  },
+];
+
+describe('a double press opens one screen', () => {
+  for (const road of roads) {
+    const lead = road.before?.map(([, path]) => ` → ${path}`).join('') ?? '';
+    browserTest(
+      `"${road.control}" pressed twice on ${road.from}${lead} ends on ${road.end}`,
+      async ({ page, open }) => {
+        await open(road.from);
+        for (const [locate, path] of road.before ?? []) await pressTo(page, locate(page), path);
+        if (road.sheet) await control(page, road.sheet).click();
+        const from = await page.evaluate(() => location.pathname);
+        await control(page, road.control).dblclick();
+        assert.equal(await settledAfter(page, from), road.end);
+      },
+    );
+  }
+
+  browserTest('two separate clicks in quick succession open one screen too', async ({ page, open }) => {
+    await open('/SignIn');
+    const box = await control(page, 'Sign In').boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    assert.equal(await settledAfter(page, '/SignIn'), '/Home');
+  });
+});
