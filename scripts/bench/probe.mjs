@@ -13,7 +13,9 @@
  * - `armSample(splitMs, totalMs)` / `sample(ms)` / `sampleResult()`: commits and frames over a
  *   window that starts at the next click (or now);
  * - `run(steps, rounds)`: walks a road by itself, for the memory rounds.
- * With `contentText`, it also notes from the very first frame when that text is first shown.
+ * - `readable(text)`: shown, and set in its own face (not a fallback one while the face loads);
+ * With `contentText`, it also notes from the very first frame when that text is first shown
+ * (`content`) and first readable (`readableAt`).
  */
 export function installProbe({ contentText } = {}) {
   const bench = { commits: 0, lastCommitAt: 0 };
@@ -273,15 +275,41 @@ export function installProbe({ contentText } = {}) {
     return { rounds };
   };
 
+  /** Whether the faces an element's text is set in have loaded (not shown in a fallback face). */
+  function inItsFace(el, text) {
+    if (!document.fonts?.check) return true;
+    const s = getComputedStyle(el);
+    return document.fonts.check(`${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`, text);
+  }
+  bench.readable = (text) => {
+    const el = findShown(text);
+    return el !== null && inItsFace(el, text.trim());
+  };
+
   if (contentText) {
-    // From the first frame the page draws: when does the route's own text show?
+    // From the first frame the page draws: when does the route's own text show, and when is it
+    // shown in its own face?
+    let resolveReadable;
+    bench.readableAt = new Promise((resolve) => (resolveReadable = resolve));
     bench.content = new Promise((resolve) => {
+      let shownAt;
       const start = () =>
         eachFrameEnd(() => {
-          if (findShown(contentText)) resolve(performance.now());
-          else if (performance.now() > 30000) resolve(NaN);
-          else return false;
-          return true;
+          const now = performance.now();
+          if (shownAt === undefined && findShown(contentText)) {
+            shownAt = now;
+            resolve(now);
+          }
+          if (shownAt !== undefined && bench.readable(contentText)) {
+            resolveReadable(now);
+            return true;
+          }
+          if (now > 60000) {
+            resolve(NaN);
+            resolveReadable(NaN);
+            return true;
+          }
+          return false;
         });
       // The meter needs a document element to hang on; the init script may run before it exists.
       if (document.documentElement) start();

@@ -105,3 +105,64 @@ export const ROUND_TRIPS = {
   transfer: { start: '/Home', road: 'transfer' },
   'tab switches': { start: '/Home', road: 'the tabs' },
 };
+
+/** The animations watched for commits; `live` ones change state and must commit. */
+export function animations() {
+  const pulse = (route) => ({
+    name: `success pulses on ${route}`,
+    route,
+    ready: SCREEN_TEXT[route],
+    ms: 3000,
+    pulses: true,
+  });
+  return [
+    pulse('/SendMoneySuccessfull'),
+    pulse('/PasswordResetSuccessfully'),
+    {
+      name: 'onboarding slider morph (to "Get Started")',
+      route: '/',
+      ready: SLIDER_TITLES[0],
+      before: [{ press: 'Next', expect: SLIDER_TITLES[1] }],
+      press: 'Next',
+      ms: 1500,
+    },
+    {
+      name: 'card slide on /MyCards',
+      route: '/MyCards',
+      ready: SCREEN_TEXT['/MyCards'],
+      press: '4024 0071 7677 6426',
+      ms: 800,
+    },
+    {
+      name: 'switch on /SecuritySettings',
+      route: '/SecuritySettings',
+      ready: SCREEN_TEXT['/SecuritySettings'],
+      press: 'Remember me',
+      ms: 800,
+    },
+    {
+      name: 'Statistics period menu opening',
+      route: '/Statistics',
+      ready: SCREEN_TEXT['/Statistics'],
+      press: 'Last 7 Days',
+      ms: 600,
+    },
+    {
+      name: 'choosing "This Year" in the period menu',
+      route: '/Statistics',
+      ready: SCREEN_TEXT['/Statistics'],
+      before: [{ press: 'Last 7 Days', expect: 'This Year' }],
+      press: 'This Year',
+      ms: 600,
+      live: true,
+    },
+    {
+      name: 'the dark-mode switch on /Account',
+      route: '/Account',
+      ready: SCREEN_TEXT['/Account'],
+      press: 'Dark Mode',
+      ms: 800,
+      live: true,
+    },
+  ];
+}
