@@ -18,6 +18,15 @@ import { parsePayLink } from './payLink';
 import { useCameraStreamsEnd } from './useCameraStreamsEnd';
 import { useQrReader } from './useQrReader';
 
+/** Size of the close glyph, and across the disc behind it over the camera. */
+const CLOSE_GLYPH = 32;
+const CLOSE_DISC = space(11);
+/**
+ * The disc behind the white close glyph over the camera: black at half strength, dark enough for
+ * the glyph over a white picture (about 4:1) and still showing the picture through it.
+ */
+const OVER_CAMERA = 'rgba(0, 0, 0, 0.5)';
+
 /** The scanner reads QR codes only. */
 const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
 
@@ -135,7 +144,7 @@ function LiveCamera({ facing, onTurn, onScanned }: LiveCameraProps) {
         barcodeScannerSettings={QR_ONLY}
         onBarcodeScanned={isReaderReady ? onScanned : undefined}
       />
-      <CloseControl color={tokens.white} top={insets.top} />
+      <CloseControl color={tokens.white} top={insets.top} isOverCamera />
       <View pointerEvents="box-none" style={[styles.turnRow, { bottom: insets.bottom + space(12) }]}>
         <Pressable
           accessibilityRole="button"
@@ -151,17 +160,32 @@ function LiveCamera({ facing, onTurn, onScanned }: LiveCameraProps) {
   );
 }
 
+type CloseControlProps = {
+  color: string | SchemeColor;
+  /** Distance of the safe area from the top edge. */
+  top: number;
+  /** Over the camera picture, which may be as bright as the glyph: a dark disc keeps it readable. */
+  isOverCamera?: boolean;
+};
+
 /** The x-circle at the top right corner; it gives no press feedback. */
-function CloseControl({ color, top }: { color: string | SchemeColor; top: number }) {
+function CloseControl({ color, top, isOverCamera = false }: CloseControlProps) {
+  // The glyph keeps its place with or without the disc round it.
+  const rim = isOverCamera ? (CLOSE_DISC - CLOSE_GLYPH) / 2 : 0;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={space(2)}
       onPress={closeScanner}
-      style={[styles.close, { top: top + space(4) }]}
+      style={[
+        styles.close,
+        { top: top + space(4) - rim, right: space(6) - rim },
+        isOverCamera && styles.closeDisc,
+      ]}
+      testID="scanner-close"
     >
-      <Glyph name="x-circle" size={32} color={color} />
+      <Glyph name="x-circle" size={CLOSE_GLYPH} color={color} />
     </Pressable>
   );
 }
@@ -191,7 +215,15 @@ function PermissionRequest({ onRequest }: { onRequest: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   camera: { backgroundColor: fixed.black },
-  close: { position: 'absolute', right: space(6), zIndex: 1 },
+  close: { position: 'absolute', zIndex: 1 },
+  closeDisc: {
+    width: CLOSE_DISC,
+    height: CLOSE_DISC,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OVER_CAMERA,
+  },
   turnRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   turn: {
     padding: space(4),
