@@ -144,7 +144,7 @@ export function FormField({
             hitSlop={space(2)}
             onPress={() => setRevealed((r) => !r)}
           >
-            <Glyph name={revealed ? 'eye-outline' : 'eye-off-outline'} size={20} color={eyeColor} />
+            <Glyph name={revealed ? 'eye' : 'eye-slash'} size={20} color={eyeColor} />
           </Pressable>
         )}
         {isRightIcon && children}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { IconProps } from 'phosphor-react-native';
 import { AppleLogoIcon } from 'phosphor-react-native/src/icons/AppleLogo';
 import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
@@ -17,6 +16,8 @@ import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
 import { CopyIcon } from 'phosphor-react-native/src/icons/Copy';
 import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
 import { DownloadSimpleIcon } from 'phosphor-react-native/src/icons/DownloadSimple';
+import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
+import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
 import { FacebookLogoIcon } from 'phosphor-react-native/src/icons/FacebookLogo';
 import { FileIcon } from 'phosphor-react-native/src/icons/File';
 import { GearSixIcon } from 'phosphor-react-native/src/icons/GearSix';
@@ -58,7 +59,7 @@ import { fixed } from './theme/colors';
 
 /**
  * Every glyph the app draws, by name. Each phosphor icon is imported from its own module so the
- * bundle carries only these; the two eye glyphs of password fields come from Ionicons.
+ * bundle carries only these. They are vectors drawn with react-native-svg: no icon font to fetch.
  */
 const phosphor = {
   'apple-logo': AppleLogoIcon,
@@ -80,6 +81,8 @@ const phosphor = {
   copy: CopyIcon,
   'credit-card': CreditCardIcon,
   'download-simple': DownloadSimpleIcon,
+  eye: EyeIcon,
+  'eye-slash': EyeSlashIcon,
   'facebook-logo': FacebookLogoIcon,
   file: FileIcon,
   'gear-six': GearSixIcon,
@@ -116,13 +119,8 @@ const phosphor = {
   'x-circle': XCircleIcon,
 } satisfies Record<string, ComponentType<IconProps>>;
 
-const ionicons = {
-  'eye-outline': 'eye-outline',
-  'eye-off-outline': 'eye-off-outline',
-} as const satisfies Record<string, keyof typeof Ionicons.glyphMap>;
-
-export type GlyphName = keyof typeof phosphor | keyof typeof ionicons;
-/** Outline ("regular"), "bold" or filled ("fill"). Ionicons glyphs have one style. */
+export type GlyphName = keyof typeof phosphor;
+/** Outline ("regular"), "bold" or filled ("fill"). */
 export type GlyphStyle = 'regular' | 'bold' | 'fill';
 
 /** The icon set's default glyph colour, for glyphs whose style names none. */
@@ -139,10 +137,6 @@ export type GlyphProps = {
   size?: number;
 };
 
-function isIonicon(name: GlyphName): name is keyof typeof ionicons {
-  return Object.hasOwn(ionicons, name);
-}
-
 /** Draws a named glyph. Decorative: the pressable around it carries the accessibility label. */
 export function Glyph({
   name,
@@ -151,9 +145,6 @@ export function Glyph({
   size = 24,
 }: GlyphProps) {
   const color = shown as string;
-  if (isIonicon(name)) {
-    return <Ionicons name={ionicons[name]} color={color} size={size} accessible={false} />;
-  }
   const Icon = phosphor[name];
   return <Icon weight={weight} color={color} size={size} />;
 }

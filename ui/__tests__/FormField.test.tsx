@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
+import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { FormField } from '../FormField';
@@ -9,8 +10,6 @@ function input() {
   return screen.UNSAFE_getByType(TextInput);
 }
 
-// The eye glyphs come from the Ionicons font; load it up front so the glyph draws at once.
-beforeAll(() => Ionicons.loadFont());
 afterEach(() => act(() => resetColorSchemeForTests()));
 
 describe('FormField secrecy and the eye toggle', () => {
@@ -39,16 +38,19 @@ describe('FormField secrecy and the eye toggle', () => {
   });
 
   it('a "Password" field starts hidden; the toggle reveals and hides it again', () => {
-    const eye = () => screen.UNSAFE_getByType(Ionicons).props.name;
+    // The open eye while the text shows, the struck-out one while it is hidden.
+    const eye = () =>
+      (screen.UNSAFE_queryByType(EyeIcon) ? 'eye' : '') +
+      (screen.UNSAFE_queryByType(EyeSlashIcon) ? 'eye-slash' : '');
     render(<FormField isTitle title="Password" placeholder="Password" />);
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eye()).toBe('eye-off-outline');
+    expect(eye()).toBe('eye-slash');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eye()).toBe('eye-outline');
+    expect(eye()).toBe('eye');
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eye()).toBe('eye-off-outline');
+    expect(eye()).toBe('eye-slash');
     expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
   });
 

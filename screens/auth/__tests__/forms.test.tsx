@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -9,9 +8,6 @@ import { SignUp } from '../SignUp';
 import { VerifyOTP } from '../VerifyOTP';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
-
-// The password fields' eye glyph comes from an icon font; have it loaded before the first render.
-beforeAll(() => Ionicons.loadFont());
 
 /** Matches the text as drawn: no trimming, so a lost trailing space fails. */
 const asIs = { normalizer: (s: string) => s };
