@@ -1,0 +1,12 @@
+// Expo's preset, with the worklets plugin told the target: a browser runs worklets on its one JS
+// thread, so the copies of each worklet's source that a phone's animation runtime needs are left out
+// of the web bundle.
+module.exports = function (api) {
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [
+      ['react-native-worklets/plugin', { omitNativeOnlyData: web, substituteWebPlatformChecks: web }],
+    ],
+  };
+};
