@@ -1,12 +1,17 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
+import { preload } from 'react-dom';
 
 import { fixed, tokens } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
+import { FIRST_PAINT_FONT, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
 // colour scheme.
 export default function Root({ children }: PropsWithChildren) {
+  // The Latin file holds every face of the app's own texts. React puts font preloads ahead of the
+  // pictures' ones, so the browser asks for it first, beside the page.
+  preload(FIRST_PAINT_FONT, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
   return (
     <html lang="en">
       <head>
@@ -15,6 +20,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
         <meta name="theme-color" content={tokens.g300} />
         <meta name="description" content="Pelumo: your money, sent, requested and tracked." />
+        <style dangerouslySetInnerHTML={{ __html: webFontFaceCss('block') }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageStyle }} />
       </head>

@@ -13,9 +13,9 @@ describe('launch', () => {
       async ({ page, open, shot }) => {
         await open('/', { status: 200 });
         await page.getByText('Quiz On the Go').waitFor();
-        // The five faces ship with the page, and the icon font of the password fields' eye glyph.
+        // The five faces ship with the page (each as one rule per script); no icon font.
         const faces = await page.evaluate(() =>
-          [...document.fonts].map((f) => f.family.replace(/"/g, '')).sort(),
+          [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort(),
         );
         assert.deepEqual(faces, [
           'Inter_400Regular',
@@ -23,7 +23,6 @@ describe('launch', () => {
           'Inter_600SemiBold',
           'Inter_700Bold',
           'Inter_800ExtraBold',
-          'ionicons',
         ]);
         assert.equal(await page.evaluate(() => document.fonts.check('16px Inter_700Bold')), true);
         const face = await page.getByText('Quiz On the Go').evaluate((el) => getComputedStyle(el).fontFamily);

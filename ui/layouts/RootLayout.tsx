@@ -1,13 +1,6 @@
 // The animation runtime starts before anything is drawn.
 import 'react-native-reanimated';
 
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FontDisplay, type FontResource, type FontSource, useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -18,22 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
 import { PressShield } from '../PressShield';
-import { markFontLoadFailed, pickByScheme, tokens, useColorScheme } from '../theme';
+import { pickByScheme, tokens, useColorScheme } from '../theme';
+import { useAppFonts } from '../theme/useAppFonts';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-
-// In a browser text waits for its face rather than being drawn in another one and jumping when the
-// face arrives; the pre-rendered page preloads the five files from the app's own origin, so the wait
-// is short.
-const faces = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold };
-const interFonts = Object.fromEntries(
-  Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.BLOCK }]),
-) as Record<keyof typeof faces, FontResource>;
-// A browser's pre-rendered page also declares the icon font of the password fields' eye glyph, so
-// the glyph is in the page rather than appearing when the app takes over.
-const fonts: Record<string, FontSource> =
-  Platform.OS === 'web' ? { ...interFonts, ...Ionicons.font } : interFonts;
 
 const lightNavTheme = {
   ...DefaultTheme,
@@ -61,17 +43,14 @@ const webNavTheme = {
 
 /**
  * The app's root: on a phone it holds the splash while the five Inter faces load, then draws the
- * root stack of route groups. A face that fails to load does not hold the app back; its text falls
- * back to the platform's face.
+ * root stack of route groups.
  *
  * In a browser the stack is drawn at once, on the server too: every pre-rendered page carries its
- * own screen, and the page itself declares and preloads the faces (see `+html`).
+ * own screen, and the page itself declares the faces (see `+html`).
  */
 export function RootLayout() {
-  const [loaded, error] = useFonts(fonts);
-  if (error != null) markFontLoadFailed();
-
-  if (Platform.OS !== 'web' && !loaded && error == null) return null;
+  const ready = useAppFonts();
+  if (!ready) return null;
   return <RootStack />;
 }
 
