@@ -12,7 +12,7 @@ const packageRanges = new Map(
     ...readFileSync(path.join(pkg, 'wght.css'), 'utf8').matchAll(
       /url\(\.\/files\/([^)]+)\)[^;]*;\s*unicode-range:\s*([^;]+);/g,
     ),
-  ].map((m) => [m[1], m[2].trim()]),
+  ].map((m) => [m[1], m[2]?.trim()]),
 );
 
 /**
