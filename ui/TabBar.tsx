@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TabEntry, tabDate } from '@/data';
 
-import { DEFAULT_GLYPH_COLOR, Glyph } from './glyphs';
+import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
 import { ThemedText } from './ThemedText';
 import { fixed, radii, space, tokens } from './theme';
 import { push } from './navigation';
@@ -48,32 +49,15 @@ const SCANNER = tabDate.find((entry) => entry.name === undefined);
 export function TabBar({ selected, onSelect }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
 
-  const renderTab = ({ entry, position }: Slot) => {
-    const isSelected = position === selected;
-    return (
-      <TouchableOpacity
-        key={entry.id}
-        accessibilityRole="tab"
-        accessibilityLabel={entry.name}
-        accessibilityState={{ selected: isSelected }}
-        // Browsers read the highlight from aria-selected.
-        aria-selected={isSelected}
-        onPress={() => {
-          // A press the app ignores (the last screen still settling) leaves the highlight alone.
-          if (push(entry.link)) onSelect(position);
-        }}
-        style={styles.entry}
-      >
-        <Glyph
-          name={entry.icon}
-          size={30}
-          weight={isSelected ? 'fill' : 'regular'}
-          color={isSelected ? fixed.accent : tokens.white}
-        />
-        <ThemedText text={entry.name} weight="semiBold" size="xs" color="white" style={styles.name} />
-      </TouchableOpacity>
-    );
-  };
+  const renderTab = ({ entry, position }: Slot) => (
+    <TabEntryButton
+      key={entry.id}
+      entry={entry}
+      position={position}
+      isSelected={position === selected}
+      onSelect={onSelect}
+    />
+  );
 
   return (
     <View
@@ -94,22 +78,63 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
           {RIGHT.map(renderTab)}
         </View>
       </View>
-      {SCANNER !== undefined && (
-        <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Scan"
-            onPress={() => push('/OpenCamera')}
-            style={styles.scanner}
-            testID="scan-button"
-          >
-            <Glyph name={SCANNER.icon} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
-          </Pressable>
-        </View>
-      )}
+      {SCANNER !== undefined && <ScanButton glyph={SCANNER.icon} bottom={bottom} />}
     </View>
   );
 }
+
+/** The round scanner button over the gap between the halves; memoised like the entries. */
+const ScanButton = memo(function ScanButton({ glyph, bottom }: { glyph: GlyphName; bottom: number }) {
+  return (
+    <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scan"
+        onPress={() => push('/OpenCamera')}
+        style={styles.scanner}
+        testID="scan-button"
+      >
+        <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
+      </Pressable>
+    </View>
+  );
+});
+
+type TabEntryButtonProps = Slot & { isSelected: boolean; onSelect: (position: number) => void };
+
+/**
+ * One tab entry. Memoised: a press re-draws only the two entries whose highlight changes, not the
+ * whole bar.
+ */
+const TabEntryButton = memo(function TabEntryButton({
+  entry,
+  position,
+  isSelected,
+  onSelect,
+}: TabEntryButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityLabel={entry.name}
+      accessibilityState={{ selected: isSelected }}
+      // Browsers read the highlight from aria-selected.
+      aria-selected={isSelected}
+      onPress={() => {
+        // A press the app ignores (the last screen still settling) leaves the highlight alone.
+        if (push(entry.link)) onSelect(position);
+      }}
+      style={styles.entry}
+    >
+      <Glyph
+        name={entry.icon}
+        size={30}
+        weight={isSelected ? 'fill' : 'regular'}
+        color={isSelected ? fixed.accent : tokens.white}
+      />
+      <ThemedText text={entry.name} weight="semiBold" size="xs" color="white" style={styles.name} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
