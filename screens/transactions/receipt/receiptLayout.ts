@@ -1,19 +1,21 @@
 import { type Token, tokens } from '@/ui/theme/colors';
 
 import type { ReceiptContent } from './receiptContent';
+import { type Face, receiptDesign as d, rowFace } from './receiptDesign';
 
 /**
- * Where everything of the receipt file goes on its one page, worked out apart from the PDF library
- * so the page can be checked without it. Coordinates are PDF points from the bottom-left corner.
+ * Where everything of the receipt file goes on its one page, as `receiptDesign` draws it, worked out
+ * apart from the PDF library so the page can be checked without it. Coordinates are PDF points from
+ * the bottom-left corner.
  */
 
-/** An A5 page, portrait. */
-export const PAGE = { width: 420, height: 595 } as const;
-const MARGIN = 36;
-const PAD = 14;
+/** The receipt's page. */
+export const PAGE = d.page;
+const MARGIN = d.margin;
+const PAD = d.cardPadding;
 const CONTENT_WIDTH = PAGE.width - 2 * MARGIN;
 
-export type Face = 'regular' | 'bold';
+export type { Face };
 
 /** Width of `text` at `size` in a face; the PDF library's font metrics in the real file. */
 export type Measure = (text: string, size: number, face: Face) => number;
@@ -23,8 +25,9 @@ export type DrawOp =
   | { kind: 'rule'; x1: number; x2: number; y: number; color: Token }
   | { kind: 'box'; x: number; y: number; width: number; height: number; fill?: Token; border?: Token };
 
-const SIZE = { head: 18, title: 12, kind: 12, amount: 36, dollar: 14, row: 10, note: 10, foot: 8 };
-const LEADING = 1.4;
+const SIZE = d.size;
+const LEADING = d.leading;
+const C = d.colour;
 
 /**
  * Splits `text` into lines no wider than `width`: at spaces where it can, inside a word only when
@@ -66,8 +69,7 @@ function clampLines(lines: string[], max: number, width: number, size: number, f
   return kept;
 }
 
-/** Lines a row's label or value may take; a longer text ends in "…". */
-const ROW_MAX_LINES = 2;
+const ROW_MAX_LINES = d.rowMaxLines;
 
 /** The receipt page, top to bottom: the app's name, the amount card, the rows, the note, the footer. */
 export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp[] {
@@ -77,53 +79,54 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
   const centred = (t: string, y: number, size: number, face: Face, color: Token) =>
     text(t, (PAGE.width - measure(t, size, face)) / 2, y, size, face, color);
   const rule = (y: number, x1 = MARGIN + PAD, x2 = PAGE.width - MARGIN - PAD) =>
-    ops.push({ kind: 'rule', x1, x2, y, color: 'n40' });
+    ops.push({ kind: 'rule', x1, x2, y, color: C.rule });
 
   // Header band in the brand green with the app's name and the page's title.
-  const bandHeight = 56;
+  const bandHeight = d.band.height;
   ops.push({
     kind: 'box',
     x: 0,
     y: PAGE.height - bandHeight,
     width: PAGE.width,
     height: bandHeight,
-    fill: 'g300',
+    fill: d.band.fill,
   });
-  const bandText = PAGE.height - bandHeight / 2 - SIZE.head / 3;
-  text(content.appName, MARGIN, bandText, SIZE.head, 'bold', 'white');
+  const bandText = PAGE.height - bandHeight / 2 - SIZE.appName / 3;
+  text(content.appName, MARGIN, bandText, SIZE.appName, 'bold', d.band.text);
   const titleWidth = measure(content.title, SIZE.title, 'regular');
-  text(content.title, PAGE.width - MARGIN - titleWidth, bandText, SIZE.title, 'regular', 'white');
+  text(content.title, PAGE.width - MARGIN - titleWidth, bandText, SIZE.title, 'regular', d.band.text);
 
   // Amount card: the kind of movement over a dashed rule, then the amount with a small green "$".
-  let top = PAGE.height - bandHeight - 24;
-  const amountCardHeight = PAD + SIZE.kind * LEADING + 10 + SIZE.amount * 1.2 + PAD;
+  let top = PAGE.height - bandHeight - d.bandGap;
+  const amountCardHeight = PAD + SIZE.kind * LEADING + d.headingGap + SIZE.amount * 1.2 + PAD;
   ops.push({
     kind: 'box',
     x: MARGIN,
     y: top - amountCardHeight,
     width: CONTENT_WIDTH,
     height: amountCardHeight,
-    fill: 'bgColor',
-    border: 'bgColor2',
+    fill: C.tint,
+    border: C.tintBorder,
   });
   let y = top - PAD - SIZE.kind;
-  centred(content.kind, y, SIZE.kind, 'regular', 'n90');
-  y -= 10;
+  centred(content.kind, y, SIZE.kind, 'regular', C.text);
+  y -= d.headingGap;
   rule(y);
-  y -= 6 + SIZE.amount;
+  y -= d.amountGap + SIZE.amount;
   const amountWidth = measure(content.amount, SIZE.amount, 'bold');
   const dollarWidth = measure('$', SIZE.dollar, 'bold');
-  const amountX = (PAGE.width - amountWidth - 2 - dollarWidth) / 2;
-  text(content.amount, amountX, y, SIZE.amount, 'bold', 'n90');
-  text('$', amountX + amountWidth + 2, y + SIZE.amount - SIZE.dollar * 1.2, SIZE.dollar, 'bold', 'g300');
-  top -= amountCardHeight + 16;
+  const amountX = (PAGE.width - amountWidth - d.dollarGap - dollarWidth) / 2;
+  text(content.amount, amountX, y, SIZE.amount, 'bold', C.text);
+  const dollarY = y + SIZE.amount - SIZE.dollar * 1.2;
+  text('$', amountX + amountWidth + d.dollarGap, dollarY, SIZE.dollar, 'bold', C.accent);
+  top -= amountCardHeight + d.cardGap;
 
   // Details card: label at the left, value at the right (wrapped onto more lines when long).
-  const labelWidth = CONTENT_WIDTH * 0.4;
-  const valueWidth = CONTENT_WIDTH - 2 * PAD - labelWidth - 8;
+  const labelWidth = CONTENT_WIDTH * d.labelShare;
+  const valueWidth = CONTENT_WIDTH - 2 * PAD - labelWidth - d.columnGap;
   const rowLine = SIZE.row * LEADING;
   const rowBlocks = content.rows.map((row) => {
-    const face: Face = row.isAccent || row.weight !== undefined ? 'bold' : 'regular';
+    const face = rowFace(row);
     const labels = clampLines(
       wrapText(row.label, labelWidth, SIZE.row, 'regular', measure),
       ROW_MAX_LINES,
@@ -142,7 +145,7 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
     );
     return { row, face, labels, values, lines: Math.max(labels.length, values.length, 1) };
   });
-  const rowGap = 9;
+  const rowGap = d.rowGap;
   const detailsHeight = rowBlocks.reduce((h, b) => h + b.lines * rowLine + 2 * rowGap, 0);
   ops.push({
     kind: 'box',
@@ -150,32 +153,32 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
     y: top - detailsHeight,
     width: CONTENT_WIDTH,
     height: detailsHeight,
-    border: 'n40',
+    border: C.outline,
   });
   y = top;
   rowBlocks.forEach((block, i) => {
     let line = y - rowGap - SIZE.row;
     for (let k = 0; k < block.lines; k++) {
       const label = block.labels[k];
-      if (label !== undefined) text(label, MARGIN + PAD, line, SIZE.row, 'regular', 'n500');
+      if (label !== undefined) text(label, MARGIN + PAD, line, SIZE.row, 'regular', C.label);
       const value = block.values[k];
       if (value !== undefined) {
         const x = PAGE.width - MARGIN - PAD - measure(value, SIZE.row, block.face);
-        text(value, x, line, SIZE.row, block.face, block.row.isAccent ? 'g300' : 'n90');
+        text(value, x, line, SIZE.row, block.face, block.row.isAccent ? C.accent : C.text);
       }
       line -= rowLine;
     }
     y -= block.lines * rowLine + 2 * rowGap;
     if (i < rowBlocks.length - 1) rule(y);
   });
-  top = y - 16;
+  top = y - d.cardGap;
 
   // Notes card: heading over a dashed rule, then the note, cut short with "…" where the page ends.
-  const footerTop = MARGIN + SIZE.foot + 12;
+  const footerTop = MARGIN + SIZE.footer + d.footerGap;
   const noteLine = SIZE.note * LEADING;
-  const headHeight = PAD + SIZE.note + 10;
+  const headHeight = PAD + SIZE.note + d.headingGap;
   const noteWidth = CONTENT_WIDTH - 2 * PAD;
-  const room = Math.floor((top - footerTop - headHeight - 8 - PAD) / noteLine);
+  const room = Math.floor((top - footerTop - headHeight - d.noteGap - PAD) / noteLine);
   if (room > 0) {
     const noteLines = clampLines(
       wrapText(content.note, noteWidth, SIZE.note, 'regular', measure),
@@ -185,23 +188,23 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
       'regular',
       measure,
     );
-    const notesHeight = headHeight + 8 + noteLines.length * noteLine + PAD;
+    const notesHeight = headHeight + d.noteGap + noteLines.length * noteLine + PAD;
     ops.push({
       kind: 'box',
       x: MARGIN,
       y: top - notesHeight,
       width: CONTENT_WIDTH,
       height: notesHeight,
-      fill: 'bgColor',
-      border: 'bgColor2',
+      fill: C.tint,
+      border: C.tintBorder,
     });
     y = top - PAD - SIZE.note;
-    text(content.notesHeading, MARGIN + PAD, y, SIZE.note, 'bold', 'n90');
-    y -= 10;
+    text(content.notesHeading, MARGIN + PAD, y, SIZE.note, 'bold', C.text);
+    y -= d.headingGap;
     rule(y);
-    y -= 8 + SIZE.note;
+    y -= d.noteGap + SIZE.note;
     for (const line of noteLines) {
-      text(line, MARGIN + PAD, y, SIZE.note, 'regular', 'n500');
+      text(line, MARGIN + PAD, y, SIZE.note, 'regular', C.note);
       y -= noteLine;
     }
   }
@@ -209,9 +212,9 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
   centred(
     `${content.appName} · ${content.title} ${content.referenceId}`,
     MARGIN,
-    SIZE.foot,
+    SIZE.footer,
     'regular',
-    'n500',
+    C.footer,
   );
   return ops;
 }
