@@ -1,6 +1,15 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * jest-expo's platform presets leave babel to a project babel config, which this app does not have
+ * (Metro takes Expo's preset by default): give them the options the plain preset builds, for their
+ * platform.
+ */
+const babel = (platform) => {
+  const [jest, options] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+  return { '\\.[jt]sx?$': [jest, { ...options, caller: { ...options.caller, platform } }] };
+};
+
+/** What every project shares. */
+const shared = {
   // tsconfig maps the per-icon phosphor modules to their .d.ts files for the type checker; jest-expo
   // copies tsconfig paths into the module map, so send jest to the icon sources instead.
   moduleNameMapper: {
@@ -13,5 +22,26 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-chart-kit|phosphor-react-native|standard-navigation))',
+  ],
+};
+
+/** The suites that render the app and its platform-specific kit pieces on every platform. */
+const EVERY_PLATFORM = ['<rootDir>/tests/platforms/**/*.test.{ts,tsx}'];
+
+/**
+ * Every suite runs as iOS; the platform suites run as Android too, so a branch for it is rendered
+ * somewhere.
+ */
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', transform: babel('ios') },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: babel('android'),
+      testMatch: EVERY_PLATFORM,
+    },
   ],
 };

@@ -6,3 +6,18 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// jsdom (the web project's window) has no matchMedia, which the animation runtime asks for the
+// reduced-motion setting: nothing matches.
+if (globalThis.window !== undefined && typeof globalThis.window.matchMedia !== 'function') {
+  globalThis.window.matchMedia = (query) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  });
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,7 +25,7 @@ function selectedLabels() {
   );
 }
 
-afterEach(() => resetColorSchemeForTests());
+afterEach(() => act(() => resetColorSchemeForTests()));
 
 describe('FilterChipRow', () => {
   it('shows the six labels in order, "All" highlighted first', () => {
@@ -67,7 +67,7 @@ describe('FilterChipRow', () => {
       [tokens.g300, tokens.g300],
       [tokens.n20, tokens.n40],
     ]);
-    toggleColorScheme();
+    act(() => toggleColorScheme());
     rerender(<FilterChipRow selected={0} onSelect={() => {}} />);
     expect(fills()).toEqual([
       [tokens.g300, tokens.g300],
