@@ -58,8 +58,12 @@ export function wrapText(text: string, width: number, size: number, face: Face, 
   return lines;
 }
 
-/** At most `max` of `lines`, the last one cut short with "…" when some are left out. */
-function clampLines(lines: string[], max: number, width: number, size: number, face: Face, measure: Measure) {
+/**
+ * `text` wrapped to `width` in at most `max` lines, the last one cut short with "…" when some are
+ * left out.
+ */
+function fitLines(text: string, max: number, width: number, size: number, face: Face, measure: Measure) {
+  const lines = wrapText(text, width, size, face, measure);
   if (lines.length <= max) return lines;
   const kept = lines.slice(0, max);
   if (max === 0) return kept;
@@ -127,22 +131,8 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
   const rowLine = SIZE.row * LEADING;
   const rowBlocks = content.rows.map((row) => {
     const face = rowFace(row);
-    const labels = clampLines(
-      wrapText(row.label, labelWidth, SIZE.row, 'regular', measure),
-      ROW_MAX_LINES,
-      labelWidth,
-      SIZE.row,
-      'regular',
-      measure,
-    );
-    const values = clampLines(
-      wrapText(row.value, valueWidth, SIZE.row, face, measure),
-      ROW_MAX_LINES,
-      valueWidth,
-      SIZE.row,
-      face,
-      measure,
-    );
+    const labels = fitLines(row.label, ROW_MAX_LINES, labelWidth, SIZE.row, 'regular', measure);
+    const values = fitLines(row.value, ROW_MAX_LINES, valueWidth, SIZE.row, face, measure);
     return { row, face, labels, values, lines: Math.max(labels.length, values.length, 1) };
   });
   const rowGap = d.rowGap;
@@ -180,14 +170,7 @@ export function layoutReceipt(content: ReceiptContent, measure: Measure): DrawOp
   const noteWidth = CONTENT_WIDTH - 2 * PAD;
   const room = Math.floor((top - footerTop - headHeight - d.noteGap - PAD) / noteLine);
   if (room > 0) {
-    const noteLines = clampLines(
-      wrapText(content.note, noteWidth, SIZE.note, 'regular', measure),
-      room,
-      noteWidth,
-      SIZE.note,
-      'regular',
-      measure,
-    );
+    const noteLines = fitLines(content.note, room, noteWidth, SIZE.note, 'regular', measure);
     const notesHeight = headHeight + d.noteGap + noteLines.length * noteLine + PAD;
     ops.push({
       kind: 'box',
