@@ -90,7 +90,16 @@ async function main() {
     failures: [],
     log,
   };
-  if (peerDist) report.peer = { kind: exportKind(peerDist), dist: peerDist, size: scriptSizes(peerDist) };
+  if (peerDist) {
+    const kind = exportKind(peerDist);
+    // Another export of this app (an older commit, say) is simply "peer".
+    report.peer = {
+      kind,
+      label: kind === 'template' ? 'template' : 'peer',
+      dist: peerDist,
+      size: scriptSizes(peerDist),
+    };
+  }
 
   ctx.server = await startServer();
   ctx.mobileServer = await startBenchServer(dist);

@@ -160,7 +160,7 @@ export function judge(report) {
     for (const row of sideBySide(report, report.peer)) {
       if (row.budget === undefined) continue;
       out.push({
-        budget: `mobile${row.route ? `, ${row.route} first visit` : ''}: ${row.label} ≤ ${row.budget}× ${report.peer.kind}`,
+        budget: `mobile${row.route ? `, ${row.route} first visit` : ''}: ${row.label} ≤ ${row.budget}× ${report.peer.label ?? report.peer.kind}`,
         measured: `×${num(row.ratio, 2)}`,
         met: row.met,
       });

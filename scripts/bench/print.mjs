@@ -98,7 +98,7 @@ export function mobileTable(report) {
   const rows = sideBySide(report, peer);
   const head = (title) =>
     lines.push(
-      `  ${pad(title, 36)}${lpad('Pelumo', 11)}${peer ? `${lpad(peer.kind, 11)}${lpad('ratio', 8)}  budget` : ''}`,
+      `  ${pad(title, 36)}${lpad('Pelumo', 11)}${peer ? `${lpad(peer.label ?? peer.kind, 11)}${lpad('ratio', 8)}  budget` : ''}`,
     );
   let group;
   for (const row of rows) {

@@ -18,7 +18,7 @@ after(() => rmSync(path.dirname(copy), { recursive: true, force: true }));
 process.env.PELUMO_DIST = copy;
 const { browserTest } = await import('./fixture.mjs');
 
-const ROUTES = ['/Home', '/SignIn', '/Statistics'];
+const ROUTES = ['/', '/Home', '/SignIn', '/Statistics'];
 
 /**
  * Waits until `predicate` (run in the page, may be async) holds, checking once a frame: for

@@ -83,6 +83,22 @@ describe('what the probe counts as shown', () => {
       await close();
     }
   });
+
+  test('a text is readable once it is shown in its own face, not in a fallback one', async () => {
+    const { page, close } = await pageWith(
+      `<style>@font-face { font-family: Swapped; src: url(/slow.ttf); font-display: swap; }</style>
+       <p style="font-family: Swapped, sans-serif">Swapped text</p>
+       <p style="font-family: sans-serif">System text</p>`,
+      { hold: ['/slow.ttf'] },
+    );
+    try {
+      const readable = (t) => page.evaluate((text) => window.__bench.readable(text), t);
+      assert.equal(await readable('Swapped text'), false);
+      assert.equal(await readable('System text'), true);
+    } finally {
+      await close();
+    }
+  });
 });
 
 describe('which control the probe presses', () => {
