@@ -2,10 +2,11 @@
 // small script that every exported page carries to register it once the page has loaded.
 //
 // What it keeps (Cache Storage only; the app keeps nothing else in the browser):
-// - precached at install: every route's page, every script, the faces the pages declare, the
+// - precached at install: every route's page, every script, the faces the pages preload, the
 //   favicon. That is what starting and moving around needs, offline too.
-// - cached as shown (cache first): the pictures, at the one density the screen loads, and the
-//   scanner's QR decoder (about 410 KB gzip, needed only by the scanner, so not precached).
+// - cached as shown (cache first): the pictures, at the one density the screen loads; the faces
+//   of other scripts, which only a rare name needs; and the scanner's QR decoder (about 410 KB
+//   gzip, needed only by the scanner, so not precached).
 // Pages are answered from the precache by their clean URL (/Home → Home.html, / → index.html,
 // whatever the query); any other page goes to the network, and with the network gone gets the
 // app's not-found page.
@@ -24,7 +25,11 @@ export const WORKER_FILE = 'sw.js';
 export const NOT_FOUND_PAGE = '404.html';
 
 /** Names of the caches filled as the app runs. */
-export const RUNTIME_CACHES = { pictures: 'pelumo-pictures', decoder: 'pelumo-decoder' };
+export const RUNTIME_CACHES = {
+  pictures: 'pelumo-pictures',
+  faces: 'pelumo-faces',
+  decoder: 'pelumo-decoder',
+};
 
 /**
  * Registers the worker after the page's load event, so that it never competes with the page's
@@ -55,15 +60,18 @@ export function pagesOf(dir) {
 }
 
 /**
- * The font files the pages declare or preload (paths under the export), so that the faces are
- * precached and nothing else that merely sits among the assets.
+ * The font files the pages preload (paths under the export): the faces a page needs at once are
+ * precached; the others (a script's face that only a rare name needs) are cached when shown.
  */
 export function facesOf(dir) {
   const faces = new Set();
   for (const page of pagesOf(dir)) {
     const html = readFileSync(path.join(dir, page), 'utf8');
-    for (const m of html.matchAll(/["'(]\/((?:assets|_expo)\/[^"')?#]+\.(?:woff2?|ttf|otf))/g))
-      faces.add(m[1]);
+    for (const [link] of html.matchAll(/<link\b[^>]*>/g)) {
+      if (!/\brel=["']?preload\b/.test(link) || !/\bas=["']?font\b/.test(link)) continue;
+      const href = link.match(/\bhref=["']?\/([^"'\s>?#]+)/)?.[1];
+      if (href) faces.add(href);
+    }
   }
   return [...faces].sort();
 }
@@ -115,6 +123,11 @@ export function workerConfig(dir) {
           sameOrigin && url.pathname.startsWith('/assets/') && /\.(png|jpe?g|webp|gif)$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: RUNTIME_CACHES.pictures },
+      },
+      {
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && /\.(woff2?|ttf|otf)$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: RUNTIME_CACHES.faces },
       },
       {
         urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.endsWith('.wasm'),

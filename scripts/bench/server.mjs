@@ -11,7 +11,8 @@ import handler from 'serve-handler';
  * compressed bodies), so the difference of two readings is what the browser received meanwhile.
  */
 export async function startBenchServer(dir) {
-  const gzip = compression({ threshold: 0 });
+  // As the suite's server: the smallest gzip output, which a host would keep precompressed.
+  const gzip = compression({ level: 9 });
   const sockets = new Set();
   const server = http.createServer((req, res) =>
     gzip(req, res, () => handler(req, res, { public: dir, cleanUrls: true, etag: true })),
