@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
+import { overlayHostLayout } from '../overlay/OverlayHost';
 import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -74,7 +75,8 @@ function RootStack() {
         value={Platform.OS === 'web' ? webNavTheme : scheme === 'dark' ? darkNavTheme : lightNavTheme}
       >
         <AppFrame>
-          <Stack screenOptions={{ headerShown: false }}>
+          {/* Each entry draws the sheets and dialogs of its screens over itself (see OverlayHost). */}
+          <Stack screenOptions={{ headerShown: false }} screenLayout={overlayHostLayout}>
             <Stack.Screen name="index" />
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="(screens)" />

@@ -63,10 +63,11 @@ export function BottomSheet({
   const dividerColor = useTokenColor('n40', 'darkN40');
 
   return (
-    <Overlay>
+    <Overlay isModal={isVisible}>
       <DimLayer
         testID={testID}
         isVisible={isVisible}
+        label={title}
         onDismiss={onDismiss ?? cancelOf(buttons)}
         color={pickByScheme(scheme, fixed.dimLight, fixed.dimDark)}
         style={[styles.dim, isVisible ? SHOWN : HIDDEN]}

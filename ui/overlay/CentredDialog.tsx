@@ -64,10 +64,11 @@ export function CentredDialog({ modal, question, buttons, testID, onDismiss }: C
   const { isModalOpen, modalBgAnimatedStyles } = modal;
 
   return (
-    <Overlay>
+    <Overlay isModal={isModalOpen}>
       <DimLayer
         testID={testID}
         isVisible={isModalOpen}
+        label={question}
         onDismiss={onDismiss ?? cancelOf(buttons)}
         color={pickByScheme(scheme, fixed.dimLight, fixed.dimDarkStrong)}
         style={[styles.dim, modalBgAnimatedStyles]}

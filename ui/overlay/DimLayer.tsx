@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { PrimaryButton, type PrimaryButtonProps } from '../PrimaryButton';
 import { type SchemeColor, space } from '../theme';
-import { useLayerAccess } from './useLayerAccess';
+import { modalDialogProps, useLayerAccess } from './useLayerAccess';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -13,6 +13,8 @@ function swallow() {}
 export type DimLayerProps = {
   /** Whether the layer is up: it takes touches and confines screen-reader focus only then. */
   isVisible: boolean;
+  /** The name of the dialog while it is up: the card's heading. */
+  label: string;
   /** The dimming colour for the current scheme. */
   color: SchemeColor;
   /** Placement of the card and the layer's visible / hidden look (static or animated). */
@@ -27,10 +29,13 @@ export type DimLayerProps = {
 
 /**
  * The full-screen dimming layer behind a sheet or dialog card. Not a control: while up it keeps
- * every touch outside the card away from the screen and does nothing with it; while down it lets
+ * every touch outside the card away from the screen and does nothing with it, and it is a modal
+ * dialog named `label` (the page behind it is out of reach: see `Overlay`); while down it lets
  * every touch through and is out of reach of the keyboard and screen readers too.
+ *
+ * Draw it through `Overlay` with `isModal` set while it is up.
  */
-export function DimLayer({ isVisible, color, style, testID, onDismiss, children }: DimLayerProps) {
+export function DimLayer({ isVisible, label, color, style, testID, onDismiss, children }: DimLayerProps) {
   const [layerRef, layerProps] = useLayerAccess(isVisible, onDismiss);
   return (
     <AnimatedPressable
@@ -43,7 +48,9 @@ export function DimLayer({ isVisible, color, style, testID, onDismiss, children 
       accessibilityViewIsModal={isVisible}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
     >
-      {children}
+      <View {...modalDialogProps(isVisible, label)} style={styles.dialog}>
+        {children}
+      </View>
     </AnimatedPressable>
   );
 }
@@ -69,5 +76,6 @@ export function OverlayButtonRow({ buttons }: { buttons: OverlayButtons }) {
 }
 
 const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', gap: space(4), marginTop: space(5) },
 });

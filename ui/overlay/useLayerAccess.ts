@@ -14,11 +14,77 @@ export type LayerAccessProps = {
   accessibilityElementsHidden?: boolean;
 };
 
+/** Props of the page behind the layers of an `OverlayHost`, to spread on the view holding it. */
+export type PageBehindProps = {
+  /** Web: out of the focus order, the accessibility tree and pointer input as one. */
+  inert?: boolean;
+  /** Android: the page and all it holds are skipped by the screen reader. */
+  importantForAccessibility?: 'auto' | 'no-hide-descendants';
+  /** iOS: the same. */
+  accessibilityElementsHidden?: boolean;
+};
+
+/**
+ * The page behind a shown sheet or dialog is out of reach: a browser makes it inert (no focus, no
+ * pointer, not in the accessibility tree), a phone's screen reader skips it. With no modal layer
+ * up it is an ordinary page.
+ */
+export function pageBehindProps(isModalUp: boolean): PageBehindProps {
+  if (Platform.OS === 'web') return isModalUp ? { inert: true } : {};
+  return isModalUp
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
+}
+
+/** Props that make a shown sheet's or dialog's card a modal dialog to assistive technology. */
+export type ModalDialogProps = {
+  role?: 'dialog';
+  'aria-modal'?: boolean;
+  'aria-label'?: string;
+  /** iOS: VoiceOver stays within the dialog. */
+  accessibilityViewIsModal?: boolean;
+};
+
+/**
+ * A shown sheet or dialog is a modal dialog named by its heading: a browser reads it as
+ * `role="dialog"` with `aria-modal`; iOS keeps VoiceOver inside it (`accessibilityViewIsModal`);
+ * Android's screen reader reaches nothing else since the page behind is hidden from it (see
+ * `pageBehindProps`). A hidden one is no dialog at all (its layer is out of reach).
+ */
+export function modalDialogProps(isVisible: boolean, label: string): ModalDialogProps {
+  if (!isVisible) return {};
+  if (Platform.OS === 'web') return { role: 'dialog', 'aria-modal': true, 'aria-label': label };
+  return { accessibilityViewIsModal: true };
+}
+
+/** The element that last had the keyboard focus in the page, to give it back when a layer hides. */
+let lastFocused: HTMLElement | null = null;
+function trackFocus() {
+  if (typeof document === 'undefined' || trackFocus.installed) return;
+  trackFocus.installed = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+trackFocus.installed = false;
+
+/** The controls of a layer that Tab can reach, in order. */
+function focusablesIn(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.closest('[inert]') === null && el.getClientRects().length > 0,
+  );
+}
+
 /**
  * Access rules every sheet, dialog and menu shares. While hidden, the layer receives nothing from
  * any input: no touches (the layer sets its own touch mode), no keyboard focus, no screen-reader
  * focus. When it shows, focus moves into it (the first control on the web, the layer itself for a
- * phone's screen reader) and goes back to where it was when the layer hides again. While shown,
+ * phone's screen reader) and goes back to the control that opened it when the layer hides again.
+ * While shown, Tab and Shift+Tab in a browser cycle through its controls and never leave it, and
  * Escape in a browser or the system back on Android calls `onDismiss`, the layer's own "Cancel".
  */
 export function useLayerAccess(
@@ -31,6 +97,8 @@ export function useLayerAccess(
     dismiss.current = onDismiss;
   });
 
+  useEffect(trackFocus, []);
+
   // Focus in on show, back out on hide.
   useEffect(() => {
     if (!isVisible) return undefined;
@@ -42,12 +110,37 @@ export function useLayerAccess(
     // In a browser the layer's ref is its element.
     const layer = ref.current instanceof HTMLElement ? ref.current : null;
     if (layer === null) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    layer.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    // The page behind a modal layer is inert by now, which may already have taken the focus from
+    // the control that opened the layer.
+    const active = document.activeElement;
+    const opener =
+      active instanceof HTMLElement && active !== document.body && !layer.contains(active)
+        ? active
+        : lastFocused !== null && !layer.contains(lastFocused)
+          ? lastFocused
+          : null;
+    focusablesIn(layer)[0]?.focus({ preventScroll: true });
+
+    // Tab and Shift+Tab go round the layer's own controls.
+    const onTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented) return;
+      event.preventDefault();
+      const items = focusablesIn(layer);
+      if (items.length === 0) return;
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next =
+        at === -1 ? (event.shiftKey ? items.length - 1 : 0) : (at + step + items.length) % items.length;
+      items[next]?.focus({ preventScroll: true });
+    };
+    window.addEventListener('keydown', onTab, true);
+
     return () => {
-      if (opener?.isConnected && layer.contains(document.activeElement)) {
-        opener.focus({ preventScroll: true });
-      }
+      window.removeEventListener('keydown', onTab, true);
+      // Back to the opener unless the user has moved on (a layer that pushed another screen).
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || layer.contains(now);
+      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
     };
   }, [isVisible]);
 

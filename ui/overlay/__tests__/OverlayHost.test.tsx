@@ -40,11 +40,19 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   return parent;
 }
 
-/** Test ids of the views drawn directly in the host around "host-root", back to front. */
+function childrenOf(node: ReactTestInstance) {
+  return node.findAll((n) => typeof n.type === 'string' && hostParent(n) === node);
+}
+
+/**
+ * Test ids of what the host around "host-root" draws, back to front: the views of its page (held
+ * by one view of the host's own), then its layers.
+ */
 function hostChildren() {
-  const host = hostParent(screen.getByTestId('host-root'))!;
-  return host
-    .findAll((n) => typeof n.type === 'string' && hostParent(n) === host)
+  const page = hostParent(screen.getByTestId('host-root'))!;
+  const host = hostParent(page)!;
+  return childrenOf(host)
+    .flatMap((n) => (n === page ? childrenOf(page) : [n]))
     .map((n) => n.props.testID as string | undefined)
     .filter((id) => id !== undefined);
 }

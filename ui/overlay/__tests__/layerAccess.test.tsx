@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BottomSheet } from '../BottomSheet';
 import { CentredDialog, useModalAnimation } from '../CentredDialog';
 import { DropDownMenu, useDropDownMenu } from '../DropDownMenu';
+import { OverlayHost } from '../OverlayHost';
 
 /** The system back handlers registered now, newest last, as the platform calls them. */
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
@@ -98,6 +100,80 @@ describe.each([
     pressSystemBack();
     expect(hiddenFromScreenReaders()).toBe(true);
     expect(backHandlers).toHaveLength(0);
+    jest.useRealTimers();
+  });
+});
+
+/** The nearest drawn view above a node. */
+function drawnParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
+/** The access props a view has (only those, so a failure prints little). */
+const ACCESS_PROPS = [
+  'inert',
+  'importantForAccessibility',
+  'accessibilityElementsHidden',
+  'accessibilityViewIsModal',
+  'role',
+  'aria-modal',
+  'aria-label',
+] as const;
+function accessOf(node: ReactTestInstance) {
+  return Object.fromEntries(
+    ACCESS_PROPS.filter((key) => node.props[key] !== undefined).map((key) => [key, node.props[key]]),
+  );
+}
+
+/** A screen inside its host: a page with the opener, and the layer (sheet or dialog). */
+function HostedScreen({ Layer }: { Layer: () => React.JSX.Element }) {
+  return (
+    <OverlayHost>
+      <View testID="page">
+        <Layer />
+      </View>
+    </OverlayHost>
+  );
+}
+
+describe.each([
+  ['bottom sheet', Sheet, 'Logout'],
+  ['centred dialog', Dialog, 'Remove this card?'],
+])('a shown %s is modal', (_name, Layer, title) => {
+  const all = { includeHiddenElements: true };
+  /** The view of the host that holds the page behind the layers. */
+  const pageBehind = () => accessOf(drawnParent(screen.getByTestId('page', all)));
+  /** The dim layer's one drawn child, which holds the card. */
+  const card = () => {
+    const layer = screen.getByTestId('layer', all);
+    return accessOf(layer.findAll((n) => typeof n.type === 'string' && drawnParent(n) === layer)[0]!);
+  };
+
+  const phone = {
+    behind: { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+    free: { importantForAccessibility: 'auto', accessibilityElementsHidden: false },
+    modal: { accessibilityViewIsModal: true },
+  };
+  it.each([
+    ['ios', phone],
+    ['android', phone],
+  ] as const)('on %s: a modal dialog while up, and the page behind it out of reach', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.useFakeTimers();
+    render(<HostedScreen Layer={Layer} />);
+    expect(pageBehind()).toEqual(expected.free);
+    expect(card()).toEqual({});
+
+    fireEvent.press(screen.getByLabelText('Open'));
+    expect(pageBehind()).toEqual(expected.behind);
+    expect(card()).toEqual(expected.modal);
+    if (os === 'ios') expect(screen.getByTestId('layer').props.accessibilityViewIsModal).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(pageBehind()).toEqual(expected.free);
+    expect(card()).toEqual({});
     jest.useRealTimers();
   });
 });
