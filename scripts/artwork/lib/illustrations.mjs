@@ -297,10 +297,16 @@ function newCard() {
   return doc(300, 190, body, commonDefs + clips);
 }
 
+/**
+ * A card face, drawn on a 350 × 221 grid and rendered 440 points wide: the widest face, on a 480-point
+ * window, is 432 points across, and the picture must not be drawn larger than its own pixels.
+ */
 function cardFace(name, stops, glow, pattern) {
   const w = 350;
   const h = 221;
-  const body =
+  const outW = 440;
+  const outH = Math.round((outW * h) / w);
+  const drawing =
     `<rect width="${w}" height="${h}" fill="url(#face)"/>` +
     `<circle cx="${w - 30}" cy="10" r="150" fill="url(#glowSpot)"/>` +
     pattern +
@@ -308,6 +314,7 @@ function cardFace(name, stops, glow, pattern) {
     `<circle cx="${w - 20}" cy="-10" r="150" fill="none" stroke="${W}" stroke-opacity="0.06" stroke-width="18"/>` +
     `<circle cx="-10" cy="${h + 20}" r="110" fill="${C.greenDeep}" fill-opacity="0.28"/>` +
     `<rect width="${w}" height="${h}" fill="url(#sheen)"/>`;
+  const body = `<g transform="scale(${outW / w} ${outH / h})">${drawing}</g>`;
   const defs =
     linear('face', stops, 0, 0, 1, 1) +
     radial(
@@ -324,7 +331,7 @@ function cardFace(name, stops, glow, pattern) {
       [0, glow, 0.45],
       [1, glow, 0],
     ]);
-  return { name, width: w, height: h, svg: doc(w, h, body, defs) };
+  return { name, width: outW, height: outH, svg: doc(outW, outH, body, defs) };
 }
 
 function cardWaves(color, opacity) {
