@@ -27,10 +27,15 @@ const shared = {
 
 /** The suites that render the app and its platform-specific kit pieces on every platform. */
 const EVERY_PLATFORM = ['<rootDir>/tests/platforms/**/*.test.{ts,tsx}'];
+/**
+ * In the web project only the kit: the router's test renderer does not run its browser linking
+ * under jsdom, and the browser suite loads every route in Chromium.
+ */
+const WEB = ['<rootDir>/tests/platforms/kit.test.tsx'];
 
 /**
- * Every suite runs as iOS; the platform suites run as Android too, so a branch for it is rendered
- * somewhere.
+ * Every suite runs as iOS; the platform suites run as Android and in a browser (react-native-web)
+ * too, so a branch for either is rendered somewhere.
  */
 /** @type {import('jest').Config} */
 module.exports = {
@@ -42,6 +47,16 @@ module.exports = {
       preset: 'jest-expo/android',
       transform: babel('android'),
       testMatch: EVERY_PLATFORM,
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transform: {
+        ...babel('web'),
+        '\\.(png|jpe?g|gif|webp)$': '<rootDir>/tests/setup/webAssetTransformer.js',
+      },
+      testMatch: WEB,
     },
   ],
 };

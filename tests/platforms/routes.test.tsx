@@ -17,6 +17,11 @@ jest.mock('expo-linking', () => ({
 
 const APP = path.resolve(__dirname, '../../app');
 
+/** Every route file's path. */
+const ROUTE_FILES = readdirSync(APP, { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.tsx'))
+  .map((file) => path.join(APP, file));
+
 /** Every screen path, from the route files: `index` is "/", `(group)/Name` is "/Name". */
 const ROUTES = readdirSync(APP, { withFileTypes: true }).flatMap((entry) => {
   if (entry.isFile()) return entry.name === 'index.tsx' ? ['/'] : [];
@@ -26,6 +31,13 @@ const ROUTES = readdirSync(APP, { withFileTypes: true }).flatMap((entry) => {
 });
 
 describe(`every route renders as a deep link (${Platform.OS})`, () => {
+  // The first render loads every screen's modules: do that once, before the routes are timed out
+  // one by one.
+  beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    for (const route of ROUTE_FILES) require(route);
+  }, 120_000);
+
   it('covers the route files', () => {
     expect(ROUTES).toContain('/');
     expect(ROUTES).toContain('/SendMoney');

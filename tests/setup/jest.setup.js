@@ -21,3 +21,7 @@ if (globalThis.window !== undefined && typeof globalThis.window.matchMedia !== '
     dispatchEvent: () => false,
   });
 }
+
+// The renderer under React Native Testing Library warns that it is deprecated unless it knows it
+// runs under React Native's test setup, which the web project's (react-native-web) is not.
+globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;

@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, Text, View } from 'react-native';
+import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
+
+import { images } from '@/assets/images';
+import { AppFrame } from '@/ui/AppFrame';
+import { useLayerAccess } from '@/ui/overlay/useLayerAccess';
+import { Picture } from '@/ui/Picture';
+
+/**
+ * The kit's pieces that differ by platform (a `.web` twin, a `Platform.OS` branch), each drawn on
+ * the platform the project runs as, with what that platform must get from it.
+ */
+
+const isWeb = Platform.OS === 'web';
+
+/** Every host element drawn, depth first: react-native-web's DOM elements in the web project. */
+function hostNodes(): ReactTestRendererJSON[] {
+  const found: ReactTestRendererJSON[] = [];
+  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null) => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    found.push(node);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+/** The host element of a test id: `testID` on phones, `data-testid` in a browser. */
+function byTestId(id: string) {
+  const node = hostNodes().find((n) => n.props.testID === id || n.props['data-testid'] === id);
+  if (node === undefined) throw new Error(`nothing drawn with test id ${id}`);
+  return node;
+}
+
+function Layer({ isVisible, onDismiss }: { isVisible: boolean; onDismiss: () => void }) {
+  const [ref, access] = useLayerAccess(isVisible, onDismiss);
+  return (
+    <View ref={ref as never} testID="layer" {...access}>
+      <Text>Inside</Text>
+    </View>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe(`the kit on ${Platform.OS}`, () => {
+  it('a picture is an <img> with its denser files in a browser, a native picture on a phone', () => {
+    render(<Picture testID="picture" source={images['people-1']} accessibilityLabel="Face" />);
+    const picture = byTestId('picture');
+    if (isWeb) {
+      expect(picture.type).toBe('img');
+      expect(picture.props.srcSet).toMatch(/people-1@2x\.png 2x, .*people-1@3x\.png 3x$/);
+      expect(picture.props.alt).toBe('Face');
+    } else {
+      expect(picture.type).not.toBe('img');
+    }
+  });
+
+  it('the app frame is a phone-wide column in a browser and nothing at all on a phone', () => {
+    render(
+      <AppFrame>
+        <Text testID="content">Content</Text>
+      </AppFrame>,
+    );
+    const root = screen.toJSON() as ReactTestRendererJSON;
+    if (isWeb) {
+      expect(root.props['data-testid']).toBeUndefined();
+      expect(hostNodes().length).toBeGreaterThan(2);
+    } else {
+      expect(root.props.testID).toBe('content');
+    }
+  });
+
+  it.each([
+    ['hidden', false],
+    ['shown', true],
+  ])('a %s layer is out of reach, or in reach, by what the platform reads', (_, isVisible) => {
+    render(<Layer isVisible={isVisible} onDismiss={() => {}} />);
+    const { props } = byTestId('layer');
+    if (isWeb) {
+      expect(props['aria-hidden'] ?? false).toBe(!isVisible);
+    } else {
+      expect(props.accessibilityElementsHidden).toBe(!isVisible);
+      expect(props.importantForAccessibility).toBe(isVisible ? 'auto' : 'no-hide-descendants');
+    }
+  });
+
+  it("a shown layer's dismiss key is Escape in a browser and the system back on Android", () => {
+    const onDismiss = jest.fn();
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => {} };
+    });
+    render(<Layer isVisible onDismiss={onDismiss} />);
+    if (isWeb) {
+      act(() => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    } else if (Platform.OS === 'android') {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = backHandlers.at(-1)?.({ timeStamp: 0 } as never);
+      });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(handled).toBe(true);
+    } else {
+      expect(onDismiss).not.toHaveBeenCalled();
+    }
+  });
+});
