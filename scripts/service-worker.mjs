@@ -34,13 +34,13 @@ export const RUNTIME_CACHES = {
 /**
  * Registers the worker after the page's load event, so that it never competes with the page's
  * own start; on a visit it already controls, asks at once whether a newer export is there (the
- * browser's own check on navigation may come much later). Once it is active, it is handed the
- * pictures the page loaded before it was there.
+ * browser's own check on navigation may come much later; offline, the check just fails, quietly).
+ * Once it is active, it is handed the pictures the page loaded before it was there.
  */
 export const REGISTRATION_SCRIPT =
   '<script data-pelumo-sw>if("serviceWorker"in navigator)addEventListener("load",function(){' +
   `var c=navigator.serviceWorker.controller;navigator.serviceWorker.register("/${WORKER_FILE}")` +
-  '.then(function(r){c&&r.update();return navigator.serviceWorker.ready})' +
+  '.then(function(r){c&&r.update().catch(function(){});return navigator.serviceWorker.ready})' +
   '.then(function(r){var o=location.origin+"/assets/";r.active&&r.active.postMessage({type:"CACHE_URLS",' +
   'payload:{urlsToCache:performance.getEntriesByType("resource").map(function(e){return e.name})' +
   '.filter(function(u){return u.indexOf(o)===0&&/\\.(png|jpe?g|webp|gif)$/.test(u)})}})})' +
