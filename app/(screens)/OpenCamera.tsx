@@ -1,1 +1,1 @@
-export { OpenCamera as default } from '@/screens/scanner/OpenCamera';
+export { OpenCamera as default } from '@/screens/scanner/LazyOpenCamera';

@@ -2,12 +2,12 @@ import { LineChart } from 'react-native-chart-kit';
 
 import { type ColorScheme, fixed, fontFaces, tokens, useAppWidth, useColorScheme } from '@/ui/theme';
 
+import { CHART_HEIGHT } from './chartSize';
+
 /** Labels along the bottom of the chart. */
 export const CHART_LABELS = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
 /** The one series the chart draws. */
 export const CHART_VALUES = [12, 42, 23, 56, 62, 35, 28, 16, 17, 34];
-
-export const CHART_HEIGHT = 180;
 
 const line = () => tokens.g300;
 
