@@ -1,6 +1,7 @@
 // `node scripts/bench/profile.mjs`: where the slowest pushes spend their time. Not part of any test.
 //
 //   node scripts/bench/profile.mjs [--dist DIR] [--rate 4] [--runs 3] [--top 25] [--only NAME,…] [--renders]
+//   node scripts/bench/profile.mjs --heap "tab switches"|transfer [--trips 10,100,300] [--dist DIR]
 //
 // Without --dist it builds its own unminified export with source maps into a temporary folder
 // (function names stay readable and every sampled line maps back to its module). Each push is
@@ -15,6 +16,9 @@
 //   inclusive time (a component's render, without the children React renders after it);
 // - React's render and commit phases;
 // - with --renders, one more walk that counts the components each push renders (mounts and updates).
+// With --heap it instead walks one of the benchmark's round trips and takes heap snapshots after
+// each count of --trips, and prints what grew per trip: V8's compiled code, the browser's own
+// objects and JS objects, by kind, and the tables keyed by navigation route keys.
 // The JSON lands in test-results/bench/profile-latest.json.
 import { spawnSync } from 'node:child_process';
 import {
@@ -30,6 +34,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { heapOverTrips, printHeap } from './heapdiff.mjs';
 import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
 import { median } from './stats.mjs';
 import { ROOT, launchChromium, openPage } from './web.mjs';
@@ -108,7 +113,15 @@ const KINDS = {
 const KIND_OF = new Map(Object.entries(KINDS).flatMap(([kind, names]) => names.map((n) => [n, kind])));
 
 function parseArgs(argv) {
-  const args = { dist: undefined, rate: 4, runs: 3, top: 25, only: undefined, renders: false };
+  const args = {
+    dist: undefined,
+    rate: 4,
+    runs: 3,
+    top: 25,
+    only: undefined,
+    renders: false,
+    heap: undefined,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--dist') args.dist = path.resolve(argv[++i]);
@@ -117,6 +130,8 @@ function parseArgs(argv) {
     else if (a === '--top') args.top = Number(argv[++i]);
     else if (a === '--only') args.only = argv[++i].split(',');
     else if (a === '--renders') args.renders = true;
+    else if (a === '--heap') args.heap = argv[++i];
+    else if (a === '--trips') args.trips = argv[++i].split(',').map(Number);
     else throw new Error(`Unknown option ${a}`);
   }
   return args;
@@ -470,6 +485,12 @@ async function main() {
   const browser = await launchChromium();
   const report = { date: new Date().toISOString(), rate: args.rate, runs: args.runs, pushes: [] };
   try {
+    if (args.heap) {
+      const shots = await heapOverTrips(browser, server.origin, args.heap, args.trips ?? [10, 100]);
+      printHeap(args.heap, shots, args.top);
+      report.heap = shots.map(({ trips, used, graph }) => ({ trips, used, keyedTables: graph.keyedTables }));
+      return;
+    }
     for (const push of PUSHES.filter((p) => !args.only || args.only.some((o) => p.name.includes(o)))) {
       const runs = [];
       for (let i = 0; i < args.runs; i++)
@@ -500,7 +521,11 @@ async function main() {
     await browser.close();
     await server.close();
     if (built) rmSync(built, { recursive: true, force: true });
+    writeReport(report);
   }
+}
+
+function writeReport(report) {
   const outDir = path.join(ROOT, 'test-results/bench');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(path.join(outDir, 'profile-latest.json'), `${JSON.stringify(report, null, 2)}\n`);
