@@ -73,8 +73,16 @@ export function installProbe({ contentText } = {}) {
       [0.5, 0.2],
       [0.5, 0.8],
     ];
+    // A clear, empty layer over the point (the app's press shield) draws nothing: look through it.
+    const clear = (h) =>
+      h.childElementCount === 0 &&
+      !h.textContent &&
+      !/^(IMG|INPUT|TEXTAREA|CANVAS|VIDEO)$/.test(h.tagName) &&
+      getComputedStyle(h).backgroundColor === 'rgba(0, 0, 0, 0)' &&
+      getComputedStyle(h).backgroundImage === 'none';
     return points.some(([fx, fy]) => {
-      const hit = document.elementFromPoint(left + (right - left) * fx, top + (bottom - top) * fy);
+      const hits = document.elementsFromPoint(left + (right - left) * fx, top + (bottom - top) * fy);
+      const hit = hits.find((h) => !clear(h)) ?? null;
       return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
     });
   }
