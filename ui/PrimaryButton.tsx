@@ -1,5 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { RoutePath } from '@/data/routes';
+
+import { linkPress } from './linkPress';
 import { ThemedText } from './ThemedText';
 import { radii, space, useTokenColor } from './theme';
 
@@ -8,6 +11,11 @@ export type PrimaryButtonProps = {
   text: string;
   /** Run once per completed press; without it a press does nothing. */
   onPress?: () => void;
+  /**
+   * The screen a press opens (in place of `onPress`). In a browser the button is then also a link
+   * to that screen's page, so it works before the app has taken the page over.
+   */
+  href?: RoutePath;
   /** Secondary look (pale fill, green label) instead of the green primary look. */
   isSecondary?: boolean;
 };
@@ -15,16 +23,27 @@ export type PrimaryButtonProps = {
 /**
  * The app's one button. It spans its container, and two side by side in a row take equal
  * halves. Dims while a finger is down (the platform's standard opacity feedback).
+ *
+ * It is announced as a button also where it opens a screen: it is the action of its screen
+ * ("Sign In", "Send OTP", "Save"), found where a form's button is, and reads like the buttons
+ * beside it that open nothing. In a browser such a button is an `<a>`, which Enter presses; Space
+ * presses it too, as it presses every button.
  */
-export function PrimaryButton({ text, onPress, isSecondary = false }: PrimaryButtonProps) {
+export function PrimaryButton({ text, onPress, href, isSecondary = false }: PrimaryButtonProps) {
   // The primary look is the same in both schemes; the secondary one changes fill and border.
   const fill = useTokenColor(isSecondary ? 'bgColor' : 'g300', isSecondary ? 'darkN20' : undefined);
   const border = useTokenColor(isSecondary ? 'bgColor2' : 'g300', isSecondary ? 'darkN40' : undefined);
+  const press = href !== undefined ? linkPress(href) : { onPress };
+  const space =
+    Platform.OS === 'web' && href !== undefined
+      ? { onKeyUp: (event: { key: string }) => event.key === ' ' && press.onPress?.() }
+      : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onPress}
+      {...press}
+      {...space}
       style={[styles.button, { backgroundColor: fill, borderColor: border }]}
     >
       <ThemedText

@@ -7,7 +7,7 @@ import { type TabEntry, tabDate } from '@/data';
 import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
 import { ThemedText } from './ThemedText';
 import { fixed, radii, space, tokens } from './theme';
-import { push } from './navigation';
+import { LINK_ROLE, linkPress } from './linkPress';
 
 export type TabBarProps = {
   /** Position in `tabDate` of the highlighted tab entry (0, 1, 3 or 4). */
@@ -88,9 +88,9 @@ const ScanButton = memo(function ScanButton({ glyph, bottom }: { glyph: GlyphNam
   return (
     <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={LINK_ROLE}
         accessibilityLabel="Scan"
-        onPress={() => push('/OpenCamera')}
+        {...linkPress('/OpenCamera')}
         style={styles.scanner}
         testID="scan-button"
       >
@@ -119,10 +119,9 @@ const TabEntryButton = memo(function TabEntryButton({
       accessibilityState={{ selected: isSelected }}
       // Browsers read the highlight from aria-selected.
       aria-selected={isSelected}
-      onPress={() => {
-        // A press the app ignores (the last screen still settling) leaves the highlight alone.
-        if (push(entry.link)) onSelect(position);
-      }}
+      // In a browser the entry is also a link to its page. A press the app ignores (the last
+      // screen still settling) leaves the highlight alone.
+      {...linkPress(entry.link, () => onSelect(position))}
       style={styles.entry}
     >
       <Glyph

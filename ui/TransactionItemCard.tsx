@@ -18,7 +18,7 @@ import {
   useByScheme,
   useTokenColor,
 } from './theme';
-import { push } from './navigation';
+import { LINK_ROLE, linkPress } from './linkPress';
 
 export type TransactionItemCardProps = {
   /** Number of transactions in this row's group. */
@@ -37,7 +37,7 @@ export type TransactionItemCardProps = {
   amount: string;
   /** Transaction type, shown on the chip, which it also colours. */
   type: string;
-  /** The screen a press opens. */
+  /** The screen a press opens (the row is a link to it in a browser). */
   link: RoutePath;
 };
 
@@ -108,11 +108,11 @@ export function TransactionItemCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={LINK_ROLE}
       // A browser names the row by the texts it shows, spaced as they are laid out, so its
       // name is exactly what it shows; phones read the label, the same texts in the same order.
       accessibilityLabel={labelOnPhones(transactionRowLabel({ name, time, amount, type }))}
-      onPress={() => push(link)}
+      {...linkPress(link)}
       style={[styles.row, hasDivider && [styles.divider, { borderColor: dividerColor }]]}
     >
       <View style={styles.left}>

@@ -37,7 +37,7 @@ export function Account() {
               key={entry.id}
               icon={entry.icon}
               label={entry.name}
-              onPress={() => push(entry.link)}
+              href={entry.link}
               right={<Glyph name="caret-right" color={fixed.mutedGlyph} size={20} />}
             />
           ))}

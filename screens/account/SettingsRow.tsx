@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RoutePath } from '@/data/routes';
 import { DashedRule } from '@/ui/DashedRule';
 import { type GlyphName, Glyph } from '@/ui/glyphs';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 import { ThemedText } from '@/ui/ThemedText';
 import { type Token, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -13,8 +15,10 @@ export type SettingsRowProps = {
   label: string;
   /** Label colour in both schemes; by default the normal text colour (white in the dark scheme). */
   labelColor?: Token;
-  /** Run on a press of the whole row; without it the row is not pressable. */
+  /** Run on a press of the whole row; without it (and `href`) the row is not pressable. */
   onPress?: () => void;
+  /** The screen a press of the whole row opens, in place of `onPress` (a link in a browser). */
+  href?: RoutePath;
   /** What the row shows at its right end (a caret, a switch), if anything. */
   right?: ReactNode;
   /** Draws the dashed line under the row (every row but the last). */
@@ -22,7 +26,15 @@ export type SettingsRowProps = {
 };
 
 /** One row of the Account tab's settings list: a round glyph badge, the label, and an optional end. */
-export function SettingsRow({ icon, label, labelColor, onPress, right, isDivided = true }: SettingsRowProps) {
+export function SettingsRow({
+  icon,
+  label,
+  labelColor,
+  onPress,
+  href,
+  right,
+  isDivided = true,
+}: SettingsRowProps) {
   const badgeFill = useTokenColor('bgColor', 'n0');
   const badgeBorder = useTokenColor('bgColor2', 'darkN40');
   const content = (
@@ -43,11 +55,11 @@ export function SettingsRow({ icon, label, labelColor, onPress, right, isDivided
   );
   return (
     <View style={styles.row}>
-      {onPress ? (
+      {onPress !== undefined || href !== undefined ? (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
           accessibilityLabel={label}
-          onPress={onPress}
+          {...(href !== undefined ? linkPress(href) : { onPress })}
           style={styles.content}
         >
           {content}

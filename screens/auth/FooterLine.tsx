@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RoutePath } from '@/data/routes';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
-import { push } from '@/ui/navigation';
+import { linkPress } from '@/ui/linkPress';
 
 export type FooterLineProps = {
   /** The lead-in, trailing space included ("Don't have an account? "). */
@@ -19,7 +19,7 @@ export function FooterLine({ lead, link, to }: FooterLineProps) {
   return (
     <View style={[styles.row, marginLeftRight]}>
       <ThemedText text={lead} size="sm" color="n500" darkColor="darkN500" />
-      <Pressable accessibilityRole="link" accessibilityLabel={link.trim()} onPress={() => push(to)}>
+      <Pressable accessibilityRole="link" accessibilityLabel={link.trim()} {...linkPress(to)}>
         <ThemedText text={link} size="sm" weight="semiBold" color="g300" />
       </Pressable>
       <ThemedText text="here" size="sm" color="n500" darkColor="darkN500" />

@@ -7,7 +7,6 @@ import { marginLeftRight, space } from '@/ui/theme';
 
 import { AuthHeading, STAY_CONNECTED } from './AuthHeading';
 import { authLayout, emailInputProps } from './authLayout';
-import { push } from '@/ui/navigation';
 
 /** First step of password recovery. Nothing is sent: "Send OTP" goes on to the code screen. */
 export function ForgotPassword() {
@@ -18,7 +17,7 @@ export function ForgotPassword() {
         <FormField isTitle title="Email" placeholder="Enter Name" inputProps={emailInputProps} />
       </View>
       <View style={[authLayout.recoveryButton, marginLeftRight]}>
-        <PrimaryButton text="Send OTP" onPress={() => push('/VerifyOTP')} />
+        <PrimaryButton text="Send OTP" href="/VerifyOTP" />
       </View>
     </Page>
   );

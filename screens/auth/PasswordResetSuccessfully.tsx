@@ -5,7 +5,6 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { SuccessMark } from '@/ui/SuccessMark';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
-import { push } from '@/ui/navigation';
 
 /** End of password recovery: the pulsing success mark and the way back to Sign In. */
 export function PasswordResetSuccessfully() {
@@ -30,7 +29,7 @@ export function PasswordResetSuccessfully() {
         />
       </View>
       <View style={styles.button}>
-        <PrimaryButton text="Sign In" onPress={() => push('/SignIn')} />
+        <PrimaryButton text="Sign In" href="/SignIn" />
       </View>
     </Page>
   );

@@ -10,7 +10,7 @@ import { AuthHeading, STAY_CONNECTED } from './AuthHeading';
 import { authLayout, emailInputProps } from './authLayout';
 import { FooterLine } from './FooterLine';
 import { DividerRow, SocialBadges } from './SocialSignIn';
-import { push } from '@/ui/navigation';
+import { linkPress } from '@/ui/linkPress';
 
 /**
  * The sign-in form. There are no accounts: "Sign In" goes to Home whatever the fields hold, and
@@ -27,13 +27,13 @@ export function SignIn() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Forgot password?"
-        onPress={() => push('/ForgotPassword')}
+        {...linkPress('/ForgotPassword')}
         style={[styles.forgot, marginLeftRight]}
       >
         <ThemedText text="Forgot password?" size="sm" weight="semiBold" color="g300" />
       </Pressable>
       <View style={[authLayout.button, marginLeftRight]}>
-        <PrimaryButton text="Sign In" onPress={() => push('/Home')} />
+        <PrimaryButton text="Sign In" href="/Home" />
       </View>
       <DividerRow />
       <SocialBadges />

@@ -10,7 +10,6 @@ import { authLayout, emailInputProps } from './authLayout';
 import { FooterLine } from './FooterLine';
 import { RememberPassword } from './RememberPassword';
 import { DividerRow, SocialBadges } from './SocialSignIn';
-import { push } from '@/ui/navigation';
 
 /** A new password, not the one saved for this site. */
 const newPasswordProps = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
@@ -32,7 +31,7 @@ export function SignUp() {
         <RememberPassword />
       </View>
       <View style={[authLayout.button, marginLeftRight]}>
-        <PrimaryButton text="Sign Up" onPress={() => push('/SignIn')} />
+        <PrimaryButton text="Sign Up" href="/SignIn" />
       </View>
       <DividerRow />
       <SocialBadges />

@@ -8,7 +8,6 @@ import { marginLeftRight, space } from '@/ui/theme';
 import { AuthHeading } from './AuthHeading';
 import { authLayout } from './authLayout';
 import { OtpInputField } from './OtpInputField';
-import { push } from '@/ui/navigation';
 
 /**
  * Second step of password recovery: the one-time code. Nothing is compared: "Verify" goes on to
@@ -29,7 +28,7 @@ export function VerifyOTP() {
         </View>
       </View>
       <View style={[authLayout.recoveryButton, marginLeftRight]}>
-        <PrimaryButton text="Verify" onPress={() => push('/PasswordResetSuccessfully')} />
+        <PrimaryButton text="Verify" href="/PasswordResetSuccessfully" />
       </View>
     </Page>
   );

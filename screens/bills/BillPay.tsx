@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '@/assets/images';
 import { type BillCategory, paybillItems } from '@/data';
 import { Picture } from '@/ui/Picture';
-import { push } from '@/ui/navigation';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
 import { gridGap, gridItemWidth, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
@@ -39,9 +39,9 @@ function CategoryTile({ item }: { item: BillCategory }) {
   const border = useTokenColor('n40', 'darkN40');
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={LINK_ROLE}
       accessibilityLabel={item.name}
-      onPress={() => push('/BillPayForm')}
+      {...linkPress('/BillPayForm')}
       style={[styles.tile, { width: gridItemWidth(GRID, 2), borderColor: border }]}
     >
       <View style={styles.badge}>

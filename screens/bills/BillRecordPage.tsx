@@ -4,7 +4,6 @@ import { images } from '@/assets/images';
 import { SummaryCard, type SummaryRow } from '@/screens/transactions/blocks';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
-import { push } from '@/ui/navigation';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
@@ -94,7 +93,7 @@ export function BillRecordPage({ kind }: { kind: BillRecordKind }) {
         ))}
       </View>
       <View style={[styles.button, { ...marginLeftRight }]}>
-        <PrimaryButton text="View Receipt" onPress={() => push('/MoneyReceipt')} />
+        <PrimaryButton text="View Receipt" href="/MoneyReceipt" />
       </View>
     </SheetPage>
   );

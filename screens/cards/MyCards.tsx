@@ -12,7 +12,6 @@ import { images } from '@/assets/images';
 import { type Card, myCardsData } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
-import { push } from '@/ui/navigation';
 import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -68,7 +67,7 @@ export function MyCards() {
         ))}
         <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
           <CardsStatus isEmpty={cards.length === 0} />
-          <PrimaryButton text="Add New Card" onPress={() => push('/AddNewCard')} />
+          <PrimaryButton text="Add New Card" href="/AddNewCard" />
         </Animated.View>
       </SheetPage>
       <CentredDialog

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormField, type FormFieldInputProps } from '@/ui/FormField';
-import { push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -29,7 +28,7 @@ export function AddNewContact() {
         <FormField isTitle title="Email" placeholder="Enter Email" inputProps={EMAIL_INPUT} />
       </View>
       <View style={[styles.button, marginLeftRight]}>
-        <PrimaryButton text="Save" onPress={() => push('/Contacts')} />
+        <PrimaryButton text="Save" href="/Contacts" />
       </View>
     </Page>
   );

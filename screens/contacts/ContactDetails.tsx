@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
 import { type GlyphName, type GlyphStyle, Glyph } from '@/ui/glyphs';
-import { goBack, push } from '@/ui/navigation';
+import type { RoutePath } from '@/data/routes';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { goBack } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
@@ -46,7 +48,7 @@ export function ContactDetails() {
         </View>
         <View style={styles.actions}>
           <ActionItem label="Location" glyph="scan" />
-          <ActionItem label="QR Code" glyph="scan" onPress={() => push('/OpenCamera')} />
+          <ActionItem label="QR Code" glyph="scan" href="/OpenCamera" />
           <ActionItem
             label="Delete"
             glyph="trash"
@@ -203,6 +205,8 @@ type ActionItemProps = {
   fill?: TileFill;
   /** When given, the tile and its label are one touch target; otherwise the item is not one. */
   onPress?: () => void;
+  /** The screen the item opens, in place of `onPress` (a link in a browser). */
+  href?: RoutePath;
 };
 
 /** A tile above its label in the action row. */
@@ -213,6 +217,7 @@ function ActionItem({
   glyphColor = tokens.g300,
   fill = fromToken('bgColor', 'darkN40'),
   onPress,
+  href,
 }: ActionItemProps) {
   const content = (
     <>
@@ -226,9 +231,14 @@ function ActionItem({
       <ThemedText text={label} weight="medium" size="sm" darkColor="white" style={styles.centred} />
     </>
   );
-  if (onPress === undefined) return <View style={styles.action}>{content}</View>;
+  if (href === undefined && onPress === undefined) return <View style={styles.action}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Pressable
+      accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
+      accessibilityLabel={label}
+      {...(href !== undefined ? linkPress(href) : { onPress })}
+      style={styles.action}
+    >
       {content}
     </Pressable>
   );

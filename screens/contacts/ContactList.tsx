@@ -7,7 +7,8 @@ import { contactList } from '@/data';
 import type { Contact } from '@/data/types';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
-import { goBack, push } from '@/ui/navigation';
+import { LINK_ROLE, type LinkPressProps, linkPress } from '@/ui/linkPress';
+import { goBack } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
 import { UnderlineTabs } from '@/ui/UnderlineTabs';
 import { fixed, labelOnPhones, radii, space, tokens, useTokenColor } from '@/ui/theme';
@@ -24,17 +25,17 @@ const LIST_BOTTOM_SPACE = 160;
 /** Edge of the round contact photo. */
 const PHOTO_SIZE = 60;
 
+/** A contact card's role and press. */
+type CardPress = { accessibilityRole: typeof LINK_ROLE | 'button' } & LinkPressProps;
+
 /**
  * What pressing a contact does depends on where the list is shown: on the Contacts tab it opens the
- * contact's details; in the picker it closes the picker and returns to the screen that opened it.
- * Nothing about the contact goes along either way.
+ * contact's details (the card is a link to them); in the picker it closes the picker and returns to
+ * the screen that opened it. Nothing about the contact goes along either way.
  */
-function openOrPick(pathname: string) {
-  if (pathname === '/Contacts') {
-    push('/ContactDetails');
-  } else {
-    goBack();
-  }
+function openOrPick(pathname: string): CardPress {
+  if (pathname === '/Contacts') return { accessibilityRole: LINK_ROLE, ...linkPress('/ContactDetails') };
+  return { accessibilityRole: 'button', onPress: goBack };
 }
 
 /**
@@ -64,7 +65,7 @@ export function ContactList() {
                 accessibilityRole="header"
               />
               {group.contacts.map((contact) => (
-                <ContactCard key={contact.id} contact={contact} onPress={() => openOrPick(pathname)} />
+                <ContactCard key={contact.id} contact={contact} press={openOrPick(pathname)} />
               ))}
             </View>
           ))}
@@ -82,7 +83,7 @@ export function ContactList() {
 
 type ContactCardProps = {
   contact: Contact;
-  onPress: () => void;
+  press: CardPress;
 };
 
 /** What a contact card is called: the two texts it shows, so speech control finds it by either. */
@@ -94,15 +95,14 @@ export function contactCardLabel({ name, email }: Pick<Contact, 'name' | 'email'
  * One contact: photo, name, e-mail and the favourite star; the whole card is one touch target. The
  * star shares the name's line, so the e-mail below has the card's whole width beside the photo.
  */
-function ContactCard({ contact, onPress }: ContactCardProps) {
+function ContactCard({ contact, press }: ContactCardProps) {
   const borderColor = useTokenColor('n40', 'darkN40');
   return (
     <Pressable
-      accessibilityRole="button"
+      {...press}
       // A browser names the card by the texts it shows, spaced as they are laid out, so its
       // name is exactly what it shows; phones read the label, the same texts in the same order.
       accessibilityLabel={labelOnPhones(contactCardLabel(contact))}
-      onPress={onPress}
       style={[styles.card, { borderColor }]}
     >
       <Picture source={images[contact.img]} resizeMode="cover" style={styles.photo} />

@@ -7,7 +7,7 @@ import { radii, shades, space, useTokenColor } from '@/ui/theme';
 
 import { ContactList } from './ContactList';
 import { SearchBox } from './SearchBox';
-import { push } from '@/ui/navigation';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 
 /** Edge of the round add button. */
 const ADD_BUTTON_SIZE = 56;
@@ -36,9 +36,9 @@ export function Contacts() {
         </Page>
       </View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={LINK_ROLE}
         accessibilityLabel="Add contact"
-        onPress={() => push('/AddNewContact')}
+        {...linkPress('/AddNewContact')}
         style={styles.add}
         testID="add-contact"
       >

@@ -6,7 +6,7 @@ import type { RoutePath } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens } from '@/ui/theme';
-import { push } from '@/ui/navigation';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 
 /** A tile never grows wider than this, however wide the row. */
 export const TILE_MAX_WIDTH = 85;
@@ -36,9 +36,9 @@ export function ActionTiles() {
       {ACTION_TILES.map((tile) => (
         <Pressable
           key={tile.label}
-          accessibilityRole="button"
+          accessibilityRole={LINK_ROLE}
           accessibilityLabel={tile.label}
-          onPress={() => push(tile.link)}
+          {...linkPress(tile.link)}
           style={[styles.tile, { backgroundColor: tile.fill }]}
         >
           <View style={styles.disc}>

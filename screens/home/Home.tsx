@@ -11,7 +11,7 @@ import { radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { ActionTiles, TILE_OVERLAP } from './ActionTiles';
 import { HomeHeader } from './HomeHeader';
-import { push } from '@/ui/navigation';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 
 /** Empty space after the last transaction, so it scrolls clear of the tab bar. */
 export const HOME_BOTTOM_SPACE = 128;
@@ -54,9 +54,9 @@ function Balance() {
 function BillBanner() {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={LINK_ROLE}
       accessibilityLabel={labelOnPhones('Pay Your Bill Uitility Packages, Featured Special From $320')}
-      onPress={() => push('/BillPay')}
+      {...linkPress('/BillPay')}
       style={styles.banner}
     >
       <View style={styles.bannerText}>
@@ -79,7 +79,7 @@ function RecentTransactions() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="View All"
-          onPress={() => push('/TransactionHistory')}
+          {...linkPress('/TransactionHistory')}
           hitSlop={space(2)}
         >
           <ThemedText text=" View All" weight="semiBold" size="sm" color="g300" />

@@ -5,7 +5,7 @@ import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens, useTokenColor } from '@/ui/theme';
-import { push } from '@/ui/navigation';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 
 /** Edge of the profile photo and of the notification button. */
 const ROUND_SIZE = space(12);
@@ -34,9 +34,9 @@ export function HomeHeader() {
         <ThemedText text="o" weight="semiBold" size="lg" color="g300" />
       </View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={LINK_ROLE}
         accessibilityLabel="Notifications"
-        onPress={() => push('/Notifications')}
+        {...linkPress('/Notifications')}
         style={[styles.round, styles.bell, { backgroundColor: bellFill, borderColor: bellBorder }]}
       >
         <Glyph name="bell" weight="fill" color={tokens.g300} size={22} />

@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { type PaymentMethod, paymentMethods } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
-import { goBack, push } from '@/ui/navigation';
+import { goBack } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -20,6 +20,7 @@ import {
   tokens,
   useTokenColor,
 } from '@/ui/theme';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 
 /** Gap fraction of the method grid. */
 const GRID = 0.035;
@@ -97,9 +98,9 @@ function AddCardTile() {
   const border = useTokenColor('n40', 'darkN40');
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={LINK_ROLE}
       accessibilityLabel="Add Card"
-      onPress={() => push('/AddNewCard')}
+      {...linkPress('/AddNewCard')}
       style={[
         styles.tile,
         styles.addTile,

@@ -11,7 +11,7 @@ import {
 
 import type { RoutePath } from '@/data/routes';
 import { Glyph } from '@/ui/glyphs';
-import { push } from '@/ui/navigation';
+import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -117,7 +117,7 @@ export function AmountForm({ kind }: { kind: AmountFormKind }) {
       </View>
       <FeeLine />
       <View style={[styles.confirm, { ...marginLeftRight }]}>
-        <PrimaryButton text={form.confirmText} onPress={() => push(form.confirmRoute)} />
+        <PrimaryButton text={form.confirmText} href={form.confirmRoute} />
       </View>
     </Page>
   );
@@ -133,9 +133,9 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
   const border = useTokenColor('n40', 'darkN40');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={LINK_ROLE}
       accessibilityLabel={labelOnPhones(label)}
-      onPress={() => push(route)}
+      {...linkPress(route)}
       style={styles.block}
     >
       <BlockLabel text={label} />

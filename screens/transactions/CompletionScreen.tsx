@@ -1,9 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { PrimaryButton, type PrimaryButtonProps } from '@/ui/PrimaryButton';
 import { SuccessMark } from '@/ui/SuccessMark';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
@@ -84,16 +83,13 @@ const MARK_SIZE = 120;
 const AMOUNT_SIZE = 52;
 
 /**
- * The receipt buttons' handler. A receipt file is made one at a time: presses while one is being
- * made (the share sheet still open) are ignored, so a double tap opens one sheet, not two.
+ * What a receipt button's press does. "View Receipt" opens the receipt screen (in a browser it is a
+ * link to its page). A receipt file is made one at a time: presses while one is being made (the
+ * share sheet still open) are ignored, so a double tap opens one sheet, not two.
  */
-function useReceiptActions(): (action: ReceiptAction) => void {
+function useReceiptActions(): (action: ReceiptAction) => Pick<PrimaryButtonProps, 'href' | 'onPress'> {
   const making = useRef(false);
-  return useCallback((action: ReceiptAction) => {
-    if (action === 'openReceipt') {
-      push('/MoneyReceipt');
-      return;
-    }
+  const make = useCallback((action: Exclude<ReceiptAction, 'openReceipt'>) => {
     if (making.current) return;
     making.current = true;
     const task = action === 'download' ? downloadReceipt : shareReceipt;
@@ -103,6 +99,11 @@ function useReceiptActions(): (action: ReceiptAction) => void {
         making.current = false;
       });
   }, []);
+  return useCallback(
+    (action: ReceiptAction) =>
+      action === 'openReceipt' ? { href: '/MoneyReceipt' } : { onPress: () => make(action) },
+    [make],
+  );
 }
 
 /**
@@ -140,8 +141,8 @@ export function CompletionScreen({ kind }: { kind: CompletionKind }) {
       <NotesCard />
       {variant.hasFundingCards && <FundingCards />}
       <View style={[styles.buttons, { ...marginLeftRight }]}>
-        <PrimaryButton text={variant.left.text} isSecondary onPress={() => run(variant.left.action)} />
-        <PrimaryButton text={variant.right.text} onPress={() => run(variant.right.action)} />
+        <PrimaryButton text={variant.left.text} isSecondary {...run(variant.left.action)} />
+        <PrimaryButton text={variant.right.text} {...run(variant.right.action)} />
       </View>
     </Page>
   );

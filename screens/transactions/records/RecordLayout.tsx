@@ -5,7 +5,6 @@ import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
 import { Picture } from '@/ui/Picture';
 import { Glyph, type GlyphName } from '@/ui/glyphs';
-import { push } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -120,7 +119,7 @@ export function RecordLayout({ kind, children }: RecordLayoutProps) {
 
 /** "View Receipt", spanning the content width: opens the receipt screen. */
 function ViewReceiptButton() {
-  return <PrimaryButton text="View Receipt" onPress={() => push('/MoneyReceipt')} />;
+  return <PrimaryButton text="View Receipt" href="/MoneyReceipt" />;
 }
 
 /** Edge of the header's round picture, and of the glyph drawn on it. */
