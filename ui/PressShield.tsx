@@ -8,8 +8,8 @@ const settled = () => false;
 /**
  * A clear layer over the whole app that takes every touch and click while a navigation settles,
  * so the second press of a double press does not land on whatever the new screen has under the
- * finger. It is out of reach of screen readers, and draws nothing. The root draws it once, over
- * the stack.
+ * finger. It is out of reach of screen readers and draws nothing. The root places it over the
+ * stack.
  */
 export function PressShield() {
   const isSettling = useSyncExternalStore(subscribeNavigationSettling, isNavigationSettling, settled);
@@ -18,11 +18,12 @@ export function PressShield() {
     resetNavigationSettling();
     return resetNavigationSettling;
   }, []);
+  // Drawn only while needed: at rest nothing lies over the screen, not even a clear layer.
+  if (!isSettling) return null;
   return (
     <View
-      pointerEvents={isSettling ? 'auto' : 'none'}
       // A touch on it is claimed here and goes no further.
-      onStartShouldSetResponder={() => isSettling}
+      onStartShouldSetResponder={() => true}
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"

@@ -1,8 +1,8 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 
-import { linkPress } from './linkPress';
+import { LINK_ROLE, linkPress } from './linkPress';
 import { ThemedText } from './ThemedText';
 import { radii, space, useTokenColor } from './theme';
 
@@ -24,26 +24,20 @@ export type PrimaryButtonProps = {
  * The app's one button. It spans its container, and two side by side in a row take equal
  * halves. Dims while a finger is down (the platform's standard opacity feedback).
  *
- * It is announced as a button also where it opens a screen: it is the action of its screen
- * ("Sign In", "Send OTP", "Save"), found where a form's button is, and reads like the buttons
- * beside it that open nothing. In a browser such a button is an `<a>`, which Enter presses; Space
- * presses it too, as it presses every button.
+ * One that opens a screen (`href`) is, in a browser, a link to that screen's page and is announced
+ * as one (see `LINK_ROLE`): "Sign In" sends and checks nothing, it opens Home, before the app runs
+ * as after; a browser's button element cannot carry the page's address.
  */
 export function PrimaryButton({ text, onPress, href, isSecondary = false }: PrimaryButtonProps) {
   // The primary look is the same in both schemes; the secondary one changes fill and border.
   const fill = useTokenColor(isSecondary ? 'bgColor' : 'g300', isSecondary ? 'darkN20' : undefined);
   const border = useTokenColor(isSecondary ? 'bgColor2' : 'g300', isSecondary ? 'darkN40' : undefined);
   const press = href !== undefined ? linkPress(href) : { onPress };
-  const space =
-    Platform.OS === 'web' && href !== undefined
-      ? { onKeyUp: (event: { key: string }) => event.key === ' ' && press.onPress?.() }
-      : undefined;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
       accessibilityLabel={text}
       {...press}
-      {...space}
       style={[styles.button, { backgroundColor: fill, borderColor: border }]}
     >
       <ThemedText

@@ -53,22 +53,26 @@ export function SettingsRow({
       {right}
     </>
   );
-  return (
-    <View style={styles.row}>
-      {onPress !== undefined || href !== undefined ? (
-        <Pressable
-          accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
-          accessibilityLabel={label}
-          {...(href !== undefined ? linkPress(href) : { onPress })}
-          style={styles.content}
-        >
-          {content}
-        </Pressable>
-      ) : (
+  const rule = isDivided && <DashedRule spaceAbove={space(5)} />;
+  if (onPress === undefined && href === undefined) {
+    return (
+      <View style={styles.row}>
         <View style={styles.content}>{content}</View>
-      )}
-      {isDivided && <DashedRule spaceAbove={space(5)} />}
-    </View>
+        {rule}
+      </View>
+    );
+  }
+  // The whole row, down to its rule, takes the press.
+  return (
+    <Pressable
+      accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
+      accessibilityLabel={label}
+      {...(href !== undefined ? linkPress(href) : { onPress })}
+      style={styles.row}
+    >
+      <View style={styles.content}>{content}</View>
+      {rule}
+    </Pressable>
   );
 }
 

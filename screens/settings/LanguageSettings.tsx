@@ -8,7 +8,7 @@ import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { fontSizes, marginLeftRight, space, tokens, useTokenColor } from '@/ui/theme';
 
-import { SettingsCard } from './SettingsCard';
+import { SettingsCard, settingsRowArea } from './SettingsCard';
 
 export const SUGGESTED_LANGUAGES = ['English (UK)', 'English (US)'] as const;
 export const OTHER_LANGUAGES = [
@@ -78,7 +78,7 @@ function LanguageCard({ heading, languages, selected, onSelect }: LanguageCardPr
             // Browsers read the mark from aria-checked.
             aria-checked={checked}
             onPress={() => onSelect(position)}
-            style={styles.row}
+            style={[styles.row, settingsRowArea]}
           >
             {/* The platform's own text face here, not the app's Inter. */}
             <Text style={[styles.name, nameColor !== undefined && { color: nameColor }]}>{language}</Text>

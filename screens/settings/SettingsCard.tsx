@@ -16,9 +16,19 @@ export type SettingsCardProps = {
   role?: 'radiogroup';
 };
 
+/** The space above and below each row's own line, up to the rules around it. */
+const ROW_SPACE = space(5);
+
+/**
+ * The style of a row's root: the row spans all the height between the rules around it, so a
+ * pressable row takes a press anywhere on it, not only on its line of text.
+ */
+export const settingsRowArea = { paddingVertical: ROW_SPACE } as const;
+
 /**
  * The card every settings page is built from: a rounded box with a heading and a column of rows
- * between dashed rules. The rows are the page's own; the card only lays them out.
+ * between dashed rules. The rows are the page's own (each with `settingsRowArea` on its root); the
+ * card only lays them out.
  */
 export function SettingsCard({ heading, children, isTinted = false, role }: SettingsCardProps) {
   const borderColor = useTokenColor(isTinted ? 'bgColor2' : 'n40', 'darkN40');
@@ -46,9 +56,9 @@ export function SettingsCard({ heading, children, isTinted = false, role }: Sett
       <View accessibilityRole={role} accessibilityLabel={role === undefined ? undefined : heading}>
         {rows.map((row, position) => (
           // Children.toArray gives each row a stable key of its own.
-          <View key={(row as { key?: string }).key ?? position} style={styles.row}>
+          <View key={(row as { key?: string }).key ?? position}>
             {row}
-            {position < rows.length - 1 && <DashedRule spaceAbove={space(5)} />}
+            {position < rows.length - 1 && <DashedRule />}
           </View>
         ))}
       </View>
@@ -61,8 +71,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.xl,
     paddingHorizontal: space(4),
+    // The last row's own space below it is the card's bottom padding.
     paddingTop: space(5),
-    paddingBottom: space(5),
   },
-  row: { marginTop: space(5) },
 });

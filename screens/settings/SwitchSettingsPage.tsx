@@ -6,7 +6,7 @@ import { PageTitle } from '@/ui/PageTitle';
 import { ThemedText } from '@/ui/ThemedText';
 import { space } from '@/ui/theme';
 
-import { SettingsCard } from './SettingsCard';
+import { SettingsCard, settingsRowArea } from './SettingsCard';
 
 /** What tells the notification and the security page apart; the layout is the same. */
 export type SwitchPageContent = {
@@ -52,7 +52,7 @@ export function SwitchSettingsPage({ title, heading, rows }: SwitchPageContent) 
       <PageTitle title={title} isBgWhite />
       <SettingsCard heading={heading} isTinted>
         {rows.map((name) => (
-          <View key={name} style={styles.row}>
+          <View key={name} style={[styles.row, settingsRowArea]}>
             {/* The name is a label, not a touch target: only the switch reacts. */}
             <ThemedText text={name} weight="semiBold" darkColor="white" style={styles.name} />
             <CustomSwitch label={name} />

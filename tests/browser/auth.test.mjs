@@ -29,11 +29,11 @@ describe('sign up, sign in and password recovery', () => {
     assert.equal(await remember.isChecked(), true);
 
     // Mismatching passwords are not compared.
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
     await arriveAt(page, '/SignIn');
     await page.getByLabel('Email').fill('ada@example.com');
     // Nothing typed in the password field: still goes on.
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('link', { name: 'Sign In', exact: true }).click();
     await arriveAt(page, '/Home');
 
     // Home lies in another group: Sign In comes back as it was left ...
@@ -64,7 +64,7 @@ describe('sign up, sign in and password recovery', () => {
     await open('/SignIn');
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await arriveAt(page, '/ForgotPassword');
-    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByRole('link', { name: 'Send OTP' }).click();
     await arriveAt(page, '/VerifyOTP');
     assert.equal(await focusedBox(page), null, 'no box has the focus at first');
     assert.equal(await box(page, 0).getAttribute('inputmode'), 'decimal');
@@ -105,16 +105,16 @@ describe('sign up, sign in and password recovery', () => {
     assert.equal(await focusedBox(page), 1);
 
     // Partly filled: "Verify" still goes on; back shows the code screen afresh.
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('link', { name: 'Verify' }).click();
     await arriveAt(page, '/PasswordResetSuccessfully');
     await page.goBack();
     await arriveAt(page, '/VerifyOTP');
     assert.deepEqual(await boxValues(page), ['', '', '', '']);
 
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('link', { name: 'Verify' }).click();
     await arriveAt(page, '/PasswordResetSuccessfully');
     await page.getByText('Reset Successfully!').waitFor();
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('link', { name: 'Sign In', exact: true }).click();
     await arriveAt(page, '/SignIn');
     assert.equal(pathOf(page), '/SignIn');
   });
@@ -128,10 +128,10 @@ describe('sign up, sign in and password recovery', () => {
       assert.equal(await page.getByLabel('Email').inputValue(), text);
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       assert.ok(width <= PHONE.width, `page is ${width} wide with ${text.length} characters`);
-      const button = await page.getByRole('button', { name: 'Sign Up', exact: true }).boundingBox();
+      const button = await page.getByRole('link', { name: 'Sign Up', exact: true }).boundingBox();
       assert.ok(button && button.x >= 0 && button.x + button.width <= PHONE.width);
     }
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
     await arriveAt(page, '/SignIn');
   });
 

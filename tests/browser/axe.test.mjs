@@ -104,7 +104,7 @@ describe('page titles', () => {
 
   browserTest('the title follows the screen as the app moves on and back', async ({ page, open }) => {
     await open('/Home', { status: 200 });
-    await button(page, 'Send').click();
+    await page.getByRole('link', { name: 'Send', exact: true }).click();
     await arriveAt(page, '/SendMoney');
     await page.waitForFunction(() => document.title === 'Send Money · Pelumo');
     await button(page, 'Back').click();

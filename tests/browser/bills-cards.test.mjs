@@ -35,7 +35,7 @@ async function checkGrid(page, testId, width) {
     const tiles = [...grid.children].map((el) => el.getBoundingClientRect());
     const texts = [...grid.querySelectorAll('[dir="auto"]')];
     const clipped = texts.filter((t) => {
-      const tile = t.closest('[role="button"], [role="radio"]');
+      const tile = t.closest('[role="link"], [role="radio"]');
       if (!tile) return false;
       const a = t.getBoundingClientRect();
       const b = tile.getBoundingClientRect();
@@ -85,7 +85,7 @@ describe('bills and cards', () => {
       assert.equal(await chip('Sent').getAttribute('aria-pressed'), 'true');
       assert.equal(await chip('All').getAttribute('aria-pressed'), 'false');
       await page.getByLabel('Search transactions').fill('مرحبا 👋');
-      await page.getByTestId('history-list').getByRole('button').first().click();
+      await page.getByTestId('history-list').getByRole('link').first().click();
       await arriveAt(page, '/IncomingRequest');
       await page.goBack();
       await arriveAt(page, '/TransactionHistory');
@@ -101,13 +101,13 @@ describe('bills and cards', () => {
     async ({ page, open }) => {
       await open('/Home');
       await page
-        .getByRole('button', { name: /Bill Pay/ })
+        .getByRole('link', { name: /Bill Pay/ })
         .first()
         .click();
       await arriveAt(page, '/TransactionDetails');
       await page.getByText('Transaction Details', { exact: true }).waitFor();
       await page.getByText('Reject', { exact: true }).waitFor();
-      await button(page, 'View Receipt').click();
+      await page.getByRole('link', { name: 'View Receipt', exact: true }).click();
       await arriveAt(page, '/MoneyReceipt');
       await backTo(page, '/TransactionDetails', 'Transaction Details');
       await backTo(page, '/Home', 'Recent Transaction');
@@ -118,7 +118,7 @@ describe('bills and cards', () => {
     'My Cards: a card slides aside, its trash opens the centred dialog, "Cancel" closes it',
     async ({ page, open }) => {
       await open('/Account');
-      await button(page, 'My Cards').click();
+      await page.getByRole('link', { name: 'My Cards', exact: true }).click();
       await arriveAt(page, '/MyCards');
       const face = page.getByRole('button', { name: /^WAVEY 4024/ });
       assert.equal(await face.count(), 3);
@@ -238,15 +238,15 @@ describe('bills and cards', () => {
     'the bill road: banner, a tile, the form, the confirmation, its receipt, and back four times to Home',
     async ({ page, open }) => {
       await open('/Home');
-      await page.getByRole('button', { name: /^Pay Your Bill Uitility Packages/ }).click();
+      await page.getByRole('link', { name: /^Pay Your Bill Uitility Packages/ }).click();
       await arriveAt(page, '/BillPay');
       await button(page, 'Water Bill').click();
       await arriveAt(page, '/BillPayForm');
       await page.getByText('Gas Bill Pay', { exact: true }).waitFor();
-      await button(page, 'Pay Money').click();
+      await page.getByRole('link', { name: 'Pay Money', exact: true }).click();
       await arriveAt(page, '/BillPaySuccessfully');
       await page.getByText('Accepted', { exact: true }).waitFor();
-      await button(page, 'View Receipt').click();
+      await page.getByRole('link', { name: 'View Receipt', exact: true }).click();
       await arriveAt(page, '/MoneyReceipt');
       await backTo(page, '/BillPaySuccessfully', 'Bill Pay Successfully');
       await backTo(page, '/BillPayForm', 'Gas Bill Pay');

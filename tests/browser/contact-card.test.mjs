@@ -56,7 +56,7 @@ async function openCardFromContacts(page, open) {
   const row = page.getByTestId('letter-index');
   await row.waitFor();
   // Any row opens the card; take one from the middle of the list.
-  const cards = page.locator('[role="button"]').filter({ has: page.locator('img') });
+  const cards = page.locator('[role="link"]').filter({ has: page.locator('img') });
   await cards.nth(3).click();
   await arriveAt(page, '/ContactDetails');
   await page.getByRole('heading', { name: 'Jonah Ferrel', exact: true }).waitFor();
@@ -155,7 +155,7 @@ describe('the new-contact form', () => {
         await namesAreReadable(page);
         await shot(`add-new-contact-${colorScheme}`);
 
-        const save = button(page, 'Save');
+        const save = page.getByRole('link', { name: 'Save', exact: true });
         const saveBox = await save.boundingBox();
         for (const placeholder of ['Enter Name', 'Enter Email']) {
           const field = page.getByPlaceholder(placeholder, { exact: true });

@@ -21,7 +21,7 @@ function underAddButton() {
     return document.scrollingElement;
   })();
   const view = scroller.getBoundingClientRect();
-  const cards = [...document.querySelectorAll('[role="button"]')].filter((b) => b.querySelector('img'));
+  const cards = [...document.querySelectorAll('[role="link"]')].filter((b) => b.querySelector('img'));
   const parts = [
     ...[...index.children].map((el) => ({ el, what: `letter "${el.textContent}"` })),
     ...cards.flatMap((card) =>

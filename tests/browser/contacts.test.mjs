@@ -25,10 +25,14 @@ const CONTACTS = [
 
 const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
 
-/** A contact's card: named by what it shows, the contact's name, then the e-mail address. */
+/**
+ * A contact's card: named by what it shows, the contact's name, then the e-mail address. On the
+ * Contacts tab it is a link to the details; in the picker, a button that steps back.
+ */
 const card = (page, name) => {
   const email = `${name.toLowerCase().replace(/\s+/g, '.')}@example.com`;
-  return page.getByRole('button', { name: `${name} ${email}`, exact: true });
+  const named = { name: `${name} ${email}`, exact: true };
+  return page.getByRole('link', named).or(page.getByRole('button', named));
 };
 
 async function checkList(page) {
@@ -75,7 +79,7 @@ describe('contacts', () => {
       );
 
       // The add button floats 160 points above the bottom edge, clear of the bar, and does not scroll.
-      const add = page.getByRole('button', { name: 'Add contact', exact: true });
+      const add = page.getByRole('link', { name: 'Add contact', exact: true });
       const before = await add.boundingBox();
       const bar = await page.getByTestId('tab-bar').boundingBox();
       assert.equal(Math.round(PHONE.height - (before.y + before.height)), 160);
@@ -112,7 +116,7 @@ describe('contacts', () => {
 
   browserTest('the add button opens the new-contact form', async ({ page, open }) => {
     await open('/Contacts', { status: 200 });
-    await page.getByRole('button', { name: 'Add contact', exact: true }).click();
+    await page.getByRole('link', { name: 'Add contact', exact: true }).click();
     await arriveAt(page, '/AddNewContact');
   });
 
@@ -130,7 +134,7 @@ describe('contacts', () => {
         await open('/SelectContacts', { status: 200 });
         await page.getByRole('heading', { name: 'Select Contact', exact: true }).waitFor();
         await checkList(page);
-        assert.equal(await page.getByRole('button', { name: 'Add contact' }).count(), 0);
+        assert.equal(await page.getByRole('link', { name: 'Add contact' }).count(), 0);
         assert.equal(await page.getByTestId('tab-bar').count(), 0);
         await shot(`select-contacts-${colorScheme}`);
         // Opened straight from a link, the picker has nothing beneath it: a press keeps it open.

@@ -26,7 +26,7 @@ const isTakenOver = (page) => page.evaluate(() => document.documentElement.datas
 const cases = [
   { from: '/SignIn', name: 'Sign In', to: '/Home', heading: 'Recent Transaction' },
   { from: '/Home', name: 'Send', to: '/SendMoney', heading: 'Send Money' },
-  { from: '/Account', name: 'My Cards', to: '/MyCards', heading: 'My Cards' },
+  { from: '/Account', name: 'My Cards', to: '/MyCards', heading: 'My Card' },
 ];
 
 describe('a press that opens a screen', () => {

@@ -44,7 +44,7 @@ describe('home', () => {
       await shot(`home-${colorScheme}`);
 
       await scrollToEnd(page);
-      const last = page.getByRole('button', { name: /^Erik Lindqvist/ });
+      const last = page.getByRole('link', { name: /^Erik Lindqvist/ });
       assert.equal(await isClearOfTabBar(page, last), true, 'the last row scrolls clear of the tab bar');
       await shot(`home-${colorScheme}-end`);
     });
@@ -73,7 +73,7 @@ describe('home', () => {
       });
       assert.equal(Math.round(tiles[0].y + tiles[0].height - panelTop), 56);
       // The tiles are drawn over the panel: their lower part takes the pointer.
-      const onTile = await page.getByRole('button', { name: 'Send', exact: true }).evaluate((el) => {
+      const onTile = await page.getByRole('link', { name: 'Send', exact: true }).evaluate((el) => {
         const r = el.getBoundingClientRect();
         return el.contains(document.elementFromPoint(r.x + r.width / 2, r.bottom - 8));
       });

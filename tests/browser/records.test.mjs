@@ -19,7 +19,7 @@ const HOME_ROWS = [
 ];
 
 /** Home's transaction row of a type (its text ends with the type). */
-const homeRow = (page, type) => page.getByRole('button').filter({ hasText: new RegExp(`\\d${type}$`) });
+const homeRow = (page, type) => page.getByRole('link').filter({ hasText: new RegExp(`\\d${type}$`) });
 
 const RECORDS = [
   { path: '/MoneyReceived', title: 'Money Received' },
@@ -177,7 +177,7 @@ describe('records', () => {
       await open('/Home');
       await homeRow(page, 'Sent').click();
       await arriveAt(page, '/MoneySent');
-      await button(page, 'View Receipt').click();
+      await page.getByRole('link', { name: 'View Receipt', exact: true }).click();
       await arriveAt(page, '/MoneyReceipt');
       await button(page, 'Back').click();
       await arriveAt(page, '/MoneySent');

@@ -24,9 +24,9 @@ describe('the main roads', () => {
     }
     await page.getByRole('button', { name: 'Get Started' }).click();
     await arriveAt(page, '/SignUp');
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
     await arriveAt(page, '/SignIn');
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('link', { name: 'Sign In', exact: true }).click();
     await arriveAt(page, '/Home');
     await page.getByText('Recent Transaction').waitFor();
     assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Home');
@@ -38,7 +38,7 @@ describe('the main roads', () => {
       { colorScheme },
       async ({ page, open, shot }) => {
         await open('/SignIn');
-        await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+        await page.getByRole('link', { name: 'Sign In', exact: true }).click();
         await arriveAt(page, '/Home');
         await page.getByText('Recent Transaction').waitFor();
         await shot(`tab-home-${colorScheme}`);
@@ -54,7 +54,7 @@ describe('the main roads', () => {
         assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Statistics');
 
         // The scanner lies outside the tabs: back from it shows the bar as it was.
-        await page.getByRole('button', { name: 'Scan' }).click();
+        await page.getByRole('link', { name: 'Scan' }).click();
         await arriveAt(page, '/OpenCamera');
         await page.goBack();
         await arriveAt(page, '/Home');

@@ -184,7 +184,7 @@ describe('the scanner', () => {
         await arriveAt(page, '/Statistics');
         assert.deepEqual(wasm, [], 'the tabs load no decoder');
         const decoderLoaded = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-        await button(page, 'Scan').click();
+        await page.getByRole('link', { name: 'Scan', exact: true }).click();
         await arriveAt(page, '/OpenCamera');
         await cameraIsLive(page);
         assert.equal((await decoderLoaded).headers()['content-type'], 'application/wasm');
@@ -223,7 +223,7 @@ describe('the scanner', () => {
         new Promise((resolve) => setTimeout(resolve, 700)).then(() => getUserMedia(constraints));
     });
     await open('/Home', { status: 200 });
-    await button(page, 'Scan').click();
+    await page.getByRole('link', { name: 'Scan', exact: true }).click();
     await button(page, 'Close').click();
     await arriveAt(page, '/Home');
     await page.waitForFunction(() => window.__cameraStreams.length > 0);
@@ -275,7 +275,7 @@ describe('the scanner', () => {
       await page.addInitScript(watchCamera);
       const wasm = watchDecoderLoads(page);
       await open('/Contacts', { status: 200 });
-      await button(page, 'Scan').click();
+      await page.getByRole('link', { name: 'Scan', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/SendMoney', { timeout: 15_000 });
       assert.deepEqual(wasm, [`${origin}/wasm/zxing_reader.wasm`], 'the decoder comes from the app itself');
       await page.waitForFunction(() => document.querySelector('video') === null);
@@ -300,7 +300,7 @@ describe('the scanner', () => {
     async ({ page, open }) => {
       await page.addInitScript(watchCamera);
       await open('/Home', { status: 200 });
-      await button(page, 'Scan').click();
+      await page.getByRole('link', { name: 'Scan', exact: true }).click();
       await arriveAt(page, '/OpenCamera');
       await page.waitForFunction((text) => window.__scanned.includes(text), OTHER_TEXT, { timeout: 15_000 });
       await scannedAgain(page, OTHER_TEXT);

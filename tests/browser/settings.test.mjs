@@ -52,7 +52,7 @@ describe('settings, help, notifications and terms', () => {
       async ({ page, open, shot }) => {
         await open('/Home');
         await page.getByText('Recent Transaction').waitFor();
-        await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+        await page.getByRole('link', { name: 'Notifications', exact: true }).click();
         await arriveAt(page, '/Notifications');
         await heading(page, 'All Notification').waitFor();
         for (const date of ['Today', 'Tomorrow', 'Jan 25, 2025']) await heading(page, date).waitFor();

@@ -37,6 +37,9 @@ export const arriveAt = (page, p) => page.waitForURL((url) => url.pathname === p
 /** A button by its exact accessible name. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** A link (a control that opens a screen, in a browser) by its exact accessible name. */
+export const link = (page, name) => page.getByRole('link', { name, exact: true });
+
 /** The first painted background behind an element, as the browser computes it. */
 export function backgroundBehind(locator) {
   return locator.evaluate((el) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-import { arriveAt, button, pathOf, ringsSpread } from './toolbox.mjs';
+import { arriveAt, button, link, pathOf, ringsSpread } from './toolbox.mjs';
 
 const FORMS = [
   { path: '/SendMoney', title: 'Send Money', note: 'Write a note', confirm: 'Send' },
@@ -52,7 +52,7 @@ describe('transfers', () => {
     'the send road: typed text survives the contact picker but not payment methods; receipt and completion go back one step each',
     async ({ page, open }) => {
       await open('/Home');
-      await button(page, 'Send').click();
+      await page.getByRole('link', { name: 'Send', exact: true }).click();
       await arriveAt(page, '/SendMoney');
       const note = page.getByLabel('Write a note', { exact: true });
       const amount = page.getByLabel('Enter number', { exact: true });
@@ -61,7 +61,7 @@ describe('transfers', () => {
 
       // The picker lies in another group: the form waits beneath it as it was left.
       // A pick row is named by what it shows: its label, then its prompt.
-      await page.getByRole('button', { name: /^Select Contact/ }).click();
+      await page.getByRole('link', { name: /^Select Contact/ }).click();
       await arriveAt(page, '/SelectContacts');
       await button(page, 'Back').click();
       await arriveAt(page, '/SendMoney');
@@ -69,7 +69,7 @@ describe('transfers', () => {
       assert.equal(await amount.inputValue(), '125abc');
 
       // Payment methods share the form's group: back makes the form anew, empty.
-      await page.getByRole('button', { name: /^Select Payment Method/ }).click();
+      await page.getByRole('link', { name: /^Select Payment Method/ }).click();
       await arriveAt(page, '/PaymentMethods');
       await page.goBack();
       await arriveAt(page, '/SendMoney');
@@ -77,11 +77,11 @@ describe('transfers', () => {
       assert.equal(await amount.inputValue(), '');
       await note.fill('Second try');
 
-      await button(page, 'Send').click();
+      await page.getByRole('link', { name: 'Send', exact: true }).click();
       await arriveAt(page, '/SendMoneySuccessfull');
       await page.getByText('Successful!', { exact: true }).waitFor();
       assert.equal(await button(page, 'Back').count(), 0, 'the completion screen has no back control');
-      await button(page, 'View Receipt').click();
+      await page.getByRole('link', { name: 'View Receipt', exact: true }).click();
       await arriveAt(page, '/MoneyReceipt');
       await page.getByRole('heading', { name: 'Receipt', exact: true }).waitFor();
 
@@ -173,14 +173,16 @@ describe('transfers', () => {
       for (const done of COMPLETIONS) {
         await open(done.path);
         await page.getByRole('heading', { name: done.headline, exact: true }).waitFor();
-        for (const name of done.buttons) await button(page, name).waitFor();
+        // A button that opens the receipt is a link to it; one that makes the file is a button.
+        for (const [i, name] of done.buttons.entries())
+          await (done.file[i] ? button : link)(page, name).waitFor();
         assert.equal(await button(page, 'Back').count(), 0, `${done.path} has no back control`);
         // Past the first pulses, so the picture shows the rings spread.
         await ringsSpread(page, 0.5);
         await shot(`done-${done.path.slice(1)}-${colorScheme}`);
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
         await page.getByText('Reference ID', { exact: true }).scrollIntoViewIfNeeded();
-        await button(page, done.buttons[0]).scrollIntoViewIfNeeded();
+        await (done.file[0] ? button : link)(page, done.buttons[0]).scrollIntoViewIfNeeded();
         await shot(`done-${done.path.slice(1)}-end-${colorScheme}`);
       }
     });
@@ -199,7 +201,7 @@ describe('transfers', () => {
             assert.equal(download.suggestedFilename(), 'pelumo-receipt-H37SK7D9.pdf', `${done.path} ${name}`);
             assert.equal(pathOf(page), done.path, `${done.path} ${name} stays on its screen`);
           } else {
-            await button(page, name).click();
+            await link(page, name).click();
             await arriveAt(page, '/MoneyReceipt');
             await page.getByRole('heading', { name: 'Receipt', exact: true }).waitFor();
           }

@@ -15,7 +15,7 @@ describe('every width', () => {
       async ({ page, open }) => {
         await open('/Home', { status: 200 });
         const bar = await page.getByTestId('tab-bar').boundingBox();
-        const scan = await page.getByRole('button', { name: 'Scan', exact: true }).boundingBox();
+        const scan = await page.getByRole('link', { name: 'Scan', exact: true }).boundingBox();
         const offCentre = scan.x + scan.width / 2 - (bar.x + bar.width / 2);
         assert.ok(Math.abs(offCentre) <= 1, `the scanner is ${offCentre.toFixed(1)} points off centre`);
         // The two tab entries either side are as far from it as from each other's neighbours.

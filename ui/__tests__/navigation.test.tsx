@@ -48,7 +48,7 @@ async function start(path: RoutePath) {
 }
 
 const press = (name: 'next' | 'back') => fireEvent.press(screen.getByRole('button', { name }));
-const shield = () => screen.getByTestId('press-shield', { includeHiddenElements: true });
+const shield = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
 
 describe('a double press makes one navigation', () => {
   // Each road starts on a settled screen two steps from Home, then makes two presses at once: the
@@ -84,20 +84,19 @@ describe('a double press makes one navigation', () => {
 
   it('while a screen settles the shield takes every touch, and it is out of reach of screen readers', async () => {
     await start('/Home');
-    expect(shield()).toHaveProp('pointerEvents', 'none');
-    expect(shield()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(shield()).toBeNull();
     press('next');
-    expect(shield()).toHaveProp('pointerEvents', 'auto');
-    expect(shield().props.onStartShouldSetResponder()).toBe(true);
+    expect(shield()).not.toBeNull();
+    expect(shield()!.props.onStartShouldSetResponder()).toBe(true);
+    expect(shield()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
     settle();
-    expect(shield()).toHaveProp('pointerEvents', 'none');
-    expect(shield().props.onStartShouldSetResponder()).toBe(false);
+    expect(shield()).toBeNull();
   });
 
   it('a back with nothing beneath is no navigation and leaves the next press free', async () => {
     await start('/Statistics');
     press('back');
-    expect(shield()).toHaveProp('pointerEvents', 'none');
+    expect(shield()).toBeNull();
     press('next');
     expect(app.getPathname()).toBe('/Home');
   });
