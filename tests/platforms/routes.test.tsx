@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { act } from '@testing-library/react-native';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 
@@ -45,7 +46,11 @@ describe(`every route renders as a deep link (${Platform.OS})`, () => {
   });
 
   it.each(ROUTES)('%s', async (route) => {
+    // Its timers run and its promises settled inside act(), so no update lands outside it.
     const app = renderRouter('./app', { initialUrl: route });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     expect(app.getPathname()).toBe(route);
     expect(screen.queryByText('Not Found')).toBeNull();
