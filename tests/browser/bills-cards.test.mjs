@@ -240,7 +240,7 @@ describe('bills and cards', () => {
       await open('/Home');
       await page.getByRole('link', { name: /^Pay Your Bill Uitility Packages/ }).click();
       await arriveAt(page, '/BillPay');
-      await button(page, 'Water Bill').click();
+      await page.getByRole('link', { name: 'Water Bill', exact: true }).click();
       await arriveAt(page, '/BillPayForm');
       await page.getByText('Gas Bill Pay', { exact: true }).waitFor();
       await page.getByRole('link', { name: 'Pay Money', exact: true }).click();

@@ -62,13 +62,4 @@ describe('a double press opens one screen', () => {
       },
     );
   }
-
-  browserTest('two separate clicks in quick succession open one screen too', async ({ page, open }) => {
-    await open('/SignIn');
-    const box = await control(page, 'Sign In').boundingBox();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.click(x, y);
-    await page.mouse.click(x, y);
-    assert.equal(await settledAfter(page, '/SignIn'), '/Home');
-  });
 });

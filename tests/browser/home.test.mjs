@@ -57,7 +57,7 @@ describe('home', () => {
       await open('/Home', { status: 200 });
       const tiles = await Promise.all(
         ['Request', 'Send', 'Withdraw', 'Top Up'].map((name) =>
-          page.getByRole('button', { name, exact: true }).boundingBox(),
+          page.getByRole('link', { name, exact: true }).boundingBox(),
         ),
       );
       for (const tile of tiles) assert.equal(Math.round(tile.width), 85);

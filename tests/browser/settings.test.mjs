@@ -76,7 +76,7 @@ describe('settings, help, notifications and terms', () => {
         await open('/Account');
         await page.getByText('Idris Calloway').waitFor();
         for (const [row, path, title] of ROWS) {
-          await page.getByRole('button', { name: row, exact: true }).click();
+          await page.getByRole('link', { name: row, exact: true }).click();
           await arriveAt(page, path);
           await heading(page, title).waitFor();
           await shot(`settings-${path.slice(1)}-${colorScheme}`);

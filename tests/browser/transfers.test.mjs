@@ -136,7 +136,7 @@ describe('transfers', () => {
           assert.equal(pathOf(page), form.path);
 
           // Anything typed stays inside its box; the fee and the button stay put.
-          const confirm = button(page, form.confirm);
+          const confirm = link(page, form.confirm);
           const before = {
             note: await note.boundingBox(),
             amount: await amount.boundingBox(),
