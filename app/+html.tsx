@@ -32,12 +32,15 @@ export default function Root({ children }: PropsWithChildren) {
 // The colour scheme is the page's own: it follows the browser's until the user picks one in the
 // app, which sets `data-scheme` on the root. Colours that differ between the schemes are written
 // with light-dark(), so they are right from the first paint, before any script has run; of a
-// light/dark pair of pictures, both are in the page and only the scheme's own is shown.
+// light/dark pair of pictures, both are in the page and only the scheme's own is shown. Controls
+// that open a screen are links: their texts keep the colours of the screen around them, not the
+// browser's link blue.
 const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
 :root[data-scheme="light"] { color-scheme: light; }
 :root[data-scheme="dark"] { color-scheme: dark; }
 body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); }
+a:link, a:visited { color: inherit; }
 [data-scheme-only="dark"] { display: none !important; }
 :root[data-scheme="dark"] [data-scheme-only="dark"] { display: block !important; }
 :root[data-scheme="dark"] [data-scheme-only="light"] { display: none !important; }

@@ -90,6 +90,31 @@ const CHECKS = [
       severalDensities(loaded).map((files) => `fetched at more than one density: ${files}`),
   },
   {
+    // Controls that open a screen are links in a browser; their texts keep the app's colours, not
+    // the browser's own link colours.
+    name: 'no text inside a link is drawn in the browser’s link colour',
+    holds: ({ width }) => width === 390,
+    route: ({ page }) =>
+      page.evaluate(() => {
+        // Chromium's link and visited-link colours, in the light and the dark scheme.
+        const linkColours = [
+          'rgb(0, 0, 238)',
+          'rgb(85, 26, 139)',
+          'rgb(158, 158, 255)',
+          'rgb(208, 173, 240)',
+        ];
+        const faults = [];
+        for (const link of document.querySelectorAll('a[href]')) {
+          for (const el of [link, ...link.querySelectorAll('*')]) {
+            const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+            if (own && linkColours.includes(getComputedStyle(el).color))
+              faults.push(`"${el.textContent.trim()}" is drawn in ${getComputedStyle(el).color}`);
+          }
+        }
+        return faults;
+      }),
+  },
+  {
     name: 'axe-core finds nothing critical or serious',
     holds: ({ width }) => width === 390,
     route: ({ page }, route) => axeFindings(page, route),
