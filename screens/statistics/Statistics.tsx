@@ -17,7 +17,7 @@ import {
 } from '@/ui/theme';
 
 import { PeriodPicker } from './PeriodPicker';
-import { StatisticsChart } from './LazyStatisticsChart';
+import { StatisticsChart } from './StatisticsChart';
 
 /** Gap fraction and column count of the counts grid. */
 const GRID_GAP = 0.035;

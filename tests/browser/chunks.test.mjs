@@ -1,5 +1,5 @@
-// What the first screen does not use is fetched when it is needed: the chart with the Statistics
-// tab, the scanner with its screen, not with the app's entry script.
+// What the first screen does not use is fetched when it is needed: the scanner with its screen, not
+// with the app's entry script.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -17,32 +17,17 @@ function watchScripts(page) {
 const chunk = (fetched, name) => fetched.some((file) => file.startsWith(`${name}-`));
 
 describe('chunks fetched when needed', () => {
-  browserTest('"/" fetches neither the chart nor the scanner', async ({ page, open }) => {
+  browserTest('"/" does not fetch the scanner', async ({ page, open }) => {
     const fetched = watchScripts(page);
     await open('/');
     await page.waitForLoadState('networkidle');
     assert.ok(chunk(fetched, 'entry'), `no entry script among ${fetched}`);
-    assert.equal(chunk(fetched, 'StatisticsChart'), false, 'the chart was fetched');
     assert.equal(chunk(fetched, 'OpenCamera'), false, 'the scanner was fetched');
   });
 
-  for (const [route, name] of [
-    ['/Statistics', 'StatisticsChart'],
-    ['/OpenCamera', 'OpenCamera'],
-  ]) {
-    browserTest(`${route} fetches its own chunk`, async ({ page, open }) => {
-      const fetched = watchScripts(page);
-      await open(route);
-      assert.ok(chunk(fetched, name), `${name} was not fetched: ${fetched}`);
-    });
-  }
-
-  browserTest('the chart arrives when the tab is opened in the running app', async ({ page, open }) => {
+  browserTest('/OpenCamera fetches its own chunk', async ({ page, open }) => {
     const fetched = watchScripts(page);
-    await open('/Home');
-    assert.equal(chunk(fetched, 'StatisticsChart'), false);
-    await page.getByRole('tab', { name: 'Statistics' }).click();
-    await page.getByText('Wen', { exact: true }).waitFor();
-    assert.ok(chunk(fetched, 'StatisticsChart'));
+    await open('/OpenCamera');
+    assert.ok(chunk(fetched, 'OpenCamera'), `OpenCamera was not fetched: ${fetched}`);
   });
 });
