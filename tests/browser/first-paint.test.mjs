@@ -6,23 +6,14 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-import { stillShot } from './toolbox.mjs';
+import { decodesPng, stillShot } from './toolbox.mjs';
 
 /** How many pixels differ between two PNG screenshots of the same size (drawn in the page itself). */
 async function differingPixels(page, a, b) {
+  await decodesPng(page);
   return page.evaluate(
     async ([first, second]) => {
-      const load = async (b64) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const ctx = canvas.getContext('2d');
-        ctx.drawImage(img, 0, 0);
-        return ctx.getImageData(0, 0, img.width, img.height).data;
-      };
+      const load = async (b64) => (await window.pngPixels(b64)).data;
       const [x, y] = await Promise.all([load(first), load(second)]);
       if (x.length !== y.length) return Infinity;
       let count = 0;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-import { nextFrames } from './toolbox.mjs';
+import { decodesPng, nextFrames } from './toolbox.mjs';
 
 /** The inner space the boxes keep above and below the note, in points. */
 const INSET = 12;
@@ -40,16 +40,10 @@ async function inkNearRightEdge(page, amount) {
   const r = await amount.boundingBox();
   const strip = { x: r.x + r.width - 24, y: r.y, width: 24, height: r.height };
   const png = await page.screenshot({ clip: strip });
+  await decodesPng(page);
   return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const { data } = ctx.getImageData(0, 0, img.width, img.height);
+    const img = await window.pngPixels(b64);
+    const { data } = img;
     const rows = [];
     for (let y = 0; y < img.height; y++) {
       for (let x = 0; x < img.width; x++) {

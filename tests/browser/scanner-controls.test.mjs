@@ -8,7 +8,7 @@ import path from 'node:path';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-import { nextFrames } from './toolbox.mjs';
+import { decodesPng, nextFrames } from './toolbox.mjs';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -37,17 +37,11 @@ const PICTURES = [
  * The contrast ratio between the lightest and the darkest pixel of a screenshot, by relative
  * luminance (as colour contrast is reckoned for the web). Decoded in the page.
  */
-function contrastOf(page, png) {
+async function contrastOf(page, png) {
+  await decodesPng(page);
   return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const { data } = ctx.getImageData(0, 0, img.width, img.height);
+    const img = await window.pngPixels(b64);
+    const { data } = img;
     const channel = (v) => {
       const c = v / 255;
       return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -163,3 +163,28 @@ export async function stillShot(page, { timeout = 10_000 } = {}) {
     last = next;
   }
 }
+
+/**
+ * Gives the page `window.pngPixels(base64)`, which decodes a PNG screenshot in the page itself into
+ * `{ width, height, data }` (RGBA bytes), for checks that read a screenshot's pixels. Call it before
+ * an evaluate that uses it.
+ */
+export async function decodesPng(page) {
+  await page.evaluate(() => {
+    window.pngPixels ??= async (b64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      return {
+        width: img.width,
+        height: img.height,
+        data: ctx.getImageData(0, 0, img.width, img.height).data,
+      };
+    };
+  });
+}
