@@ -7,7 +7,7 @@ import path from 'node:path';
 import { installProbe } from './probe.mjs';
 import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
 import { median } from './stats.mjs';
-import { PHONE_CONTEXT } from './web.mjs';
+import { PHONE_CONTEXT, watchPage } from './web.mjs';
 
 /** Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower. */
 export const MOBILE_PROFILE = {
@@ -51,12 +51,7 @@ async function throttled(context, page) {
 
 async function newPage(context, problems, origin) {
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
-      problems.push(`request to another origin: ${url}`);
-  });
+  watchPage(page, origin, problems);
   await throttled(context, page);
   return page;
 }

@@ -66,6 +66,16 @@ export function scriptSizes(dist) {
   };
 }
 
+/** Notes the page's errors and its requests to other origins (the app makes none) in `problems`. */
+export function watchPage(page, origin, problems) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
+      problems.push(`request to another origin: ${url}`);
+  });
+}
+
 /**
  * A fresh phone page with the probe installed and CPU slowed down `rate` times (1 = none).
  * Requests to other origins are noted in `problems` (the app makes none), as are page errors.
@@ -74,12 +84,7 @@ export async function openPage(browser, origin, { rate = 1, contentText, problem
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(installProbe, { contentText });
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
-      problems.push(`request to another origin: ${url}`);
-  });
+  watchPage(page, origin, problems);
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
