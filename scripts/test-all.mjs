@@ -1,7 +1,8 @@
 // `npm test`: every check, stopping at the first that fails with a line that says which one and how
 // to run it alone. Lint, the type check, jest and the web export do not depend on each other, so
 // they run side by side, each one's output held back and shown whole when it ends; the browser
-// suite needs the export and runs last, on its own, its output shown as it comes.
+// suite needs only the export, so it starts as soon as the export is written (while jest may still
+// run), its output shown as it comes.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -11,7 +12,8 @@ const together = [
   ['test:unit', 'jest'],
   ['build:web', 'static web export'],
 ];
-const last = ['test:browser', 'browser suite (Chromium)'];
+/** Each step that waits for another: it starts when that one has passed. */
+const after = { 'build:web': ['test:browser', 'browser suite (Chromium)'] };
 
 const started = Date.now();
 const running = new Set();
@@ -66,20 +68,20 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 console.log(`▶ ${together.map(([script]) => script).join(', ')}: side by side`);
-await Promise.all(
-  together.map(async ([script, what]) => {
-    const result = await run(script);
+
+async function step(script, what, { live = false } = {}) {
+  if (live) console.log(`\n▶ ${script}: ${what}`);
+  const result = await run(script, { live });
+  if (!live) {
     console.log(`\n▶ ${script}: ${what}`);
     process.stdout.write(result.output);
-    // The first step to fail stops the others and ends the run.
-    if (result.status !== 0) fail(script, what, result);
-    console.log(`✓ ${script} passed in ${result.time} s`);
-  }),
-);
+  }
+  // The first step to fail stops the others and ends the run.
+  if (result.status !== 0) fail(script, what, result);
+  console.log(`✓ ${script} passed in ${result.time} s`);
+  const next = after[script];
+  if (next) await step(...next, { live: true });
+}
 
-const [script, what] = last;
-console.log(`\n▶ ${script}: ${what}`);
-const result = await run(script, { live: true });
-if (result.status !== 0) fail(script, what, result);
-console.log(`✓ ${script} passed in ${result.time} s`);
+await Promise.all(together.map(([script, what]) => step(script, what)));
 console.log(`\n✓ All checks passed in ${seconds(started)} s`);
