@@ -1,11 +1,14 @@
-// After `expo export`: the static server answers unknown paths with 404.html, so that page is the
-// app's own not-found page; then every page gets the service worker's registration and the
-// worker is generated (scripts/service-worker.mjs). Takes the export folder as its argument
-// (default dist).
-import { copyFileSync, existsSync } from 'node:fs';
+// After `expo export`: every page gets the first paint's face written in (scripts/inline-face.mjs);
+// the static server answers unknown paths with 404.html, so that page is the app's own not-found
+// page; then every page gets the service worker's registration and the worker is generated
+// (scripts/service-worker.mjs). Takes the export folder as its argument (default dist).
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { inlineFace } from './inline-face.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+
+const face = JSON.parse(readFileSync(new URL('../ui/theme/firstPaintFace.json', import.meta.url), 'utf8'));
 
 const dir = process.argv[2] ?? 'dist';
 const from = path.join(dir, '+not-found.html');
@@ -13,6 +16,8 @@ if (!existsSync(from)) {
   console.error(`${from} is missing: did the web export run?`);
   process.exit(1);
 }
+const inlined = inlineFace(dir, face.file);
+console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);
 copyFileSync(from, path.join(dir, '404.html'));
 const { count, size } = await writeServiceWorker(dir);
 console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(2)} MB raw.`);

@@ -2,10 +2,11 @@
 // small script that every exported page carries to register it once the page has loaded.
 //
 // What it keeps (Cache Storage only; the app keeps nothing else in the browser):
-// - precached at install: every route's page, every script, the faces the pages preload, the
-//   favicon. That is what starting and moving around needs, offline too.
-// - cached as shown (cache first): the pictures, at the one density the screen loads; the faces
-//   of other scripts, which only a rare name needs; and the scanner's QR decoder (about 410 KB
+// - precached at install: every route's page (with the first paint's face written in), every
+//   script, any face the pages preload, the favicon. That is what starting and moving around
+//   needs, offline too.
+// - cached as shown (cache first): the pictures, at the one density the screen loads; the face
+//   files, which only a rare letter or a name in another script needs; and the scanner's QR decoder (about 410 KB
 //   gzip, needed only by the scanner, so not precached).
 // Pages are answered from the precache by their clean URL (/Home → Home.html, / → index.html,
 // whatever the query); any other page goes to the network, and with the network gone gets the

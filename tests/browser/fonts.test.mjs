@@ -1,5 +1,6 @@
-// The page brings its own faces: the first paint's text is drawn in the app's face from the page's
-// own Latin woff2 file, and a file for another script is fetched only once a text needs it.
+// The page brings its own faces: the first paint's text is drawn in the app's face from the face
+// written into the page itself, and a file for another script or a rarer Latin letter is fetched
+// only once a text needs it.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -15,43 +16,51 @@ function watchFonts(page) {
 }
 
 describe('faces in the browser', () => {
+  browserTest('the first paint of "/" is in its own face, from the page itself', async ({ page, open }) => {
+    const fetched = watchFonts(page);
+    await open('/');
+    const title = page.getByText('Quiz On the Go');
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const { family, weight, inFace } = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        family: style.fontFamily,
+        weight: style.fontWeight,
+        inFace: document.fonts.check(`${style.fontWeight} 16px ${style.fontFamily}`, el.textContent),
+      };
+    });
+    assert.equal(family, 'Inter_700Bold');
+    assert.equal(inFace, true, `"Quiz On the Go" (${weight}) is not drawn in its face`);
+    assert.deepEqual(fetched, []);
+  });
+
   browserTest(
-    'the first paint of "/" is in its own face, from the one Latin file',
+    'a text in another script or with a rarer Latin letter fetches that file, only then',
     async ({ page, open }) => {
       const fetched = watchFonts(page);
-      await open('/');
-      const title = page.getByText('Quiz On the Go');
+      await open('/SignIn');
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      const { family, weight, inFace } = await title.evaluate((el) => {
-        const style = getComputedStyle(el);
-        return {
-          family: style.fontFamily,
-          weight: style.fontWeight,
-          inFace: document.fonts.check(`${style.fontWeight} 16px ${style.fontFamily}`, el.textContent),
-        };
-      });
-      assert.equal(family, 'Inter_700Bold');
-      assert.equal(inFace, true, `"Quiz On the Go" (${weight}) is not drawn in its face`);
-      assert.deepEqual(fetched, ['/fonts/inter-latin-wght-normal.woff2']);
+      assert.deepEqual(fetched, []);
+      const show = (text) =>
+        page.evaluate((t) => {
+          const name = document.createElement('div');
+          name.style.fontFamily = 'Inter_500Medium';
+          name.textContent = t;
+          document.body.append(name);
+        }, text);
+      await show('Алёна Ξένια');
+      await page.waitForFunction(() => document.fonts.check('16px Inter_500Medium', 'Алёна Ξένια'));
+      assert.deepEqual(fetched.sort(), [
+        '/fonts/inter-cyrillic-wght-normal.woff2',
+        '/fonts/inter-greek-wght-normal.woff2',
+      ]);
+      await show('Zoë pays 5 €');
+      await page.waitForFunction(() => document.fonts.check('16px Inter_500Medium', 'Zoë pays 5 €'));
+      assert.deepEqual(fetched.sort(), [
+        '/fonts/inter-cyrillic-wght-normal.woff2',
+        '/fonts/inter-greek-wght-normal.woff2',
+        '/fonts/inter-latin-wght-normal.woff2',
+      ]);
     },
   );
-
-  browserTest('a text in another script fetches that script’s file, only then', async ({ page, open }) => {
-    const fetched = watchFonts(page);
-    await open('/SignIn');
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
-    assert.deepEqual(fetched, ['/fonts/inter-latin-wght-normal.woff2']);
-    await page.evaluate(() => {
-      const name = document.createElement('div');
-      name.style.fontFamily = 'Inter_500Medium';
-      name.textContent = 'Алёна Ξένια';
-      document.body.append(name);
-    });
-    await page.waitForFunction(() => document.fonts.check('16px Inter_500Medium', 'Алёна Ξένια'));
-    assert.deepEqual(fetched.sort(), [
-      '/fonts/inter-cyrillic-wght-normal.woff2',
-      '/fonts/inter-greek-wght-normal.woff2',
-      '/fonts/inter-latin-wght-normal.woff2',
-    ]);
-  });
 });

@@ -1,19 +1,64 @@
+import firstPaintFace from './firstPaintFace.json';
 import { fontFaces } from './typography';
 
 /**
  * Inter for browsers: one variable woff2 file per script (from `@fontsource-variable/inter`, served
  * by the app itself from `public/fonts/`), each with the code points it covers, so a browser fetches
- * only the files whose characters a page shows: the Latin one for every text of the app, the others
- * only for a name in another script. Copy them again from
- * `node_modules/@fontsource-variable/inter/files/` when that package moves on.
+ * only the files whose characters a page shows: none for the app's own texts (the first paint's
+ * face below is in the page), the others only for a name in another script or a rarer Latin
+ * letter. Copy them again from `node_modules/@fontsource-variable/inter/files/` when that package
+ * moves on.
  */
 export const WEB_FONT_DIR = '/fonts/';
 
+/** The code points of the package's Latin file. */
+export const LATIN_RANGE =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+
+type Span = readonly [number, number];
+
+/** `U+0020-007E,U+00A0` → [[0x20, 0x7e], [0xa0, 0xa0]]. */
+export function spansOf(range: string): Span[] {
+  return range.split(',').map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from ?? '', 16), parseInt(to ?? '', 16)] as const;
+  });
+}
+
+const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
+
+/** The code points of `range` that are not in `minus`, as a unicode-range. */
+export function rangeWithout(range: string, minus: string): string {
+  const cut = spansOf(minus);
+  const left: Span[] = [];
+  for (const [from, to] of spansOf(range)) {
+    let start = from;
+    for (const [a, b] of cut.filter(([a, b]) => b >= from && a <= to).sort((x, y) => x[0] - y[0])) {
+      if (a > start) left.push([start, a - 1]);
+      start = Math.max(start, b + 1);
+    }
+    if (start <= to) left.push([start, to]);
+  }
+  return left.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
+}
+
+/**
+ * The first paint's face: the Latin file cut down to the characters of the app's own texts and to
+ * the weights it draws (`scripts/fonts/first-paint-face.sh`, about 18 KB). The export writes it into
+ * every page (`scripts/post-export.mjs`), so a page's text shows in its face as soon as the page
+ * itself has come, with nothing more to fetch. The Latin file keeps the rest of its code points (a
+ * typed "é", "€"), so no character is in two files and a page fetches that file only for them.
+ */
+export const FIRST_PAINT_FACE = {
+  file: firstPaintFace.file,
+  unicodeRange: firstPaintFace.unicodeRange,
+} as const;
+
 export const webFontFiles = [
+  FIRST_PAINT_FACE,
   {
     file: 'inter-latin-wght-normal.woff2',
-    unicodeRange:
-      'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+    unicodeRange: rangeWithout(LATIN_RANGE, FIRST_PAINT_FACE.unicodeRange),
   },
   {
     file: 'inter-latin-ext-wght-normal.woff2',
@@ -40,8 +85,8 @@ export const webFontFiles = [
   },
 ] as const;
 
-/** The file every page needs at once: all of the app's own texts are Latin. */
-export const FIRST_PAINT_FONT = WEB_FONT_DIR + webFontFiles[0].file;
+/** The file every page needs at once: all of the app's own texts are in it. */
+export const FIRST_PAINT_FONT = WEB_FONT_DIR + FIRST_PAINT_FACE.file;
 
 /** The weight each face of the app draws at. */
 export const faceWeights: Record<(typeof fontFaces)[keyof typeof fontFaces], number> = {

@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { WEB_FONT_DIR, webFontFaceCss, webFontFiles } from '../webFonts';
+import {
+  FIRST_PAINT_FACE,
+  LATIN_RANGE,
+  WEB_FONT_DIR,
+  rangeWithout,
+  spansOf,
+  webFontFaceCss,
+  webFontFiles,
+} from '../webFonts';
 
 const pkg = path.dirname(require.resolve('@fontsource-variable/inter/package.json'));
 const publicDir = path.join(__dirname, '../../../public');
@@ -20,15 +28,40 @@ const packageRanges = new Map(
  * from another release, or a range that does not fit its file, would draw some characters in a
  * fallback face or fetch a file that lacks them.
  */
+/** Every code point of a unicode-range, one by one. */
+const codePoints = (range: string) =>
+  new Set(spansOf(range).flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));
+
 describe('the browser faces', () => {
-  it.each(webFontFiles.map((f) => [f.file, f.unicodeRange]))(
-    '%s is the installed package’s file, with its code points',
+  const copies = webFontFiles.filter((f) => f !== FIRST_PAINT_FACE);
+
+  it.each(copies.map((f) => [f.file, f.unicodeRange]))(
+    '%s is the installed package’s file',
     (file, range) => {
       const served = readFileSync(path.join(publicDir, WEB_FONT_DIR, file));
       expect(served.equals(readFileSync(path.join(pkg, 'files', file)))).toBe(true);
-      expect(range).toBe(packageRanges.get(file));
+      if (file !== 'inter-latin-wght-normal.woff2') expect(range).toBe(packageRanges.get(file));
     },
   );
+
+  it('the first paint’s face and the Latin file share the Latin code points, each in one of them', () => {
+    expect(LATIN_RANGE).toBe(packageRanges.get('inter-latin-wght-normal.woff2'));
+    const latin = codePoints(LATIN_RANGE);
+    const first = codePoints(FIRST_PAINT_FACE.unicodeRange);
+    const rest = codePoints(copies[0]?.unicodeRange ?? '');
+    for (const c of first) expect(latin.has(c)).toBe(true);
+    for (const c of rest) expect(first.has(c)).toBe(false);
+    expect(new Set([...first, ...rest])).toEqual(latin);
+  });
+
+  it.each([
+    ['U+0000-00FF', 'U+0020-007E,U+00E8', 'U+0000-001F,U+007F-00E7,U+00E9-00FF'],
+    ['U+0041,U+2000-206F', 'U+2013-2014,U+2018-2019', 'U+0041,U+2000-2012,U+2015-2017,U+201A-206F'],
+    ['U+2212', 'U+2212', ''],
+    ['U+0041-0043', 'U+0000-0040,U+0044-FFFF', 'U+0041-0043'],
+  ])('%s without %s is %s', (range, minus, left) => {
+    expect(rangeWithout(range, minus)).toBe(left);
+  });
 
   it('every face of the app is declared for every file, at its weight', () => {
     const css = webFontFaceCss('block');
