@@ -4,7 +4,7 @@ import { preload } from 'react-dom';
 
 import { fixed, tokens } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
-import { FIRST_PAINT_FONT, webFontFaceCss } from '@/ui/theme/webFonts';
+import { FIRST_PAINT_FONT, faceWeights, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
 // colour scheme.
@@ -21,6 +21,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" content={tokens.g300} />
         <meta name="description" content="Pelumo: your money, sent, requested and tracked." />
         <style dangerouslySetInnerHTML={{ __html: webFontFaceCss('block') }} />
+        <script dangerouslySetInnerHTML={{ __html: startFaces }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageStyle }} />
       </head>
@@ -28,6 +29,12 @@ export default function Root({ children }: PropsWithChildren) {
     </html>
   );
 }
+
+// A browser starts loading a face only when a laid-out text first asks for it; the faces of the
+// app's own texts are in the page, so start them now, while the page is read, and they are ready
+// before the app's script takes the main thread (on a second visit the script comes from the cache
+// at once).
+const startFaces = `for(const [f,w] of ${JSON.stringify(Object.entries(faceWeights))})document.fonts?.load(w+" 1em "+f,"a").catch(()=>{})`;
 
 // The colour scheme is the page's own: it follows the browser's until the user picks one in the
 // app, which sets `data-scheme` on the root. Colours that differ between the schemes are written
