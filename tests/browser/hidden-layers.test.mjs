@@ -32,9 +32,15 @@ function assertNoneHidden(reached, where) {
   assert.deepEqual(hidden, [], `Tab reached hidden controls on ${where}`);
 }
 
-/** Whether the element with this test id is inside the focus order and the accessibility tree. */
+/**
+ * Whether the element with this test id is inside the focus order and the accessibility tree (a
+ * layer that is not drawn is not).
+ */
 function isReachable(page, testId) {
-  return page.getByTestId(testId).evaluate((el) => el.closest('[inert], [aria-hidden="true"]') === null);
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && el.closest('[inert], [aria-hidden="true"]') === null;
+  }, testId);
 }
 
 describe('hidden layers', () => {

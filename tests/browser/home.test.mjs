@@ -110,6 +110,7 @@ describe('statistics', () => {
         await button.click();
         await layerSettles(page, 'period-menu', 'shown');
         await shot(`statistics-${colorScheme}-menu`);
+        const menuBox = await page.getByTestId('period-menu').boundingBox();
 
         await page.getByRole('menuitem', { name: 'This Year' }).click();
         await layerSettles(page, 'period-menu', 'hidden');
@@ -117,10 +118,13 @@ describe('statistics', () => {
         assert.equal(await page.getByRole('button', { name: 'Last 7 Days' }).count(), 0);
         assert.equal(await page.getByRole('menuitem').count(), 0, 'the hidden menu is out of the a11y tree');
         // Hidden, it lets the pointer through to what lies beneath it.
-        const onMenu = await page.getByTestId('period-menu').evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-        });
+        const onMenu = await page.evaluate(
+          ({ x, y, width, height }) =>
+            document
+              .elementFromPoint(x + width / 2, y + height / 2)
+              ?.closest('[data-testid="period-menu"]') != null,
+          menuBox,
+        );
         assert.equal(onMenu, false);
       },
     );

@@ -28,12 +28,14 @@ async function walk(page, key, times, testId) {
   return reached;
 }
 
-/** The modal dialog inside a layer: its role, aria-modal and name. */
+/** The modal dialog inside a layer: its role, aria-modal and name (none if the layer is not drawn). */
 function dialogOf(page, testId) {
-  return page.getByTestId(testId).evaluate((el) => {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (el === null) return null;
     const dialog = el.querySelector('[role="dialog"]') ?? (el.getAttribute('role') === 'dialog' ? el : null);
     return dialog && { modal: dialog.getAttribute('aria-modal'), name: dialog.getAttribute('aria-label') };
-  });
+  }, testId);
 }
 
 /**

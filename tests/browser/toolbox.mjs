@@ -80,16 +80,18 @@ export function nextFrames(page, count = 2) {
 }
 
 /**
- * The state of a sheet, menu or dialog as drawn: "shown" is opaque and touchable, "hidden" transparent
- * and letting touches through, anything else is on its way between the two.
+ * The state of a sheet, menu or dialog as drawn: "shown" is opaque and touchable, "hidden" not drawn
+ * at all (or transparent and letting touches through), anything else is on its way between the two.
  */
 export function layerState(page, testId) {
-  return page.getByTestId(testId).evaluate((el) => {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (el === null) return 'hidden';
     const style = getComputedStyle(el);
     if (style.opacity === '1' && style.pointerEvents !== 'none') return 'shown';
     if (style.opacity === '0' && style.pointerEvents === 'none') return 'hidden';
     return `between (opacity ${style.opacity}, pointer events ${style.pointerEvents})`;
-  });
+  }, testId);
 }
 
 /** Waits until a layer is drawn "shown" or "hidden", its fade over, and asserts it. */

@@ -32,23 +32,23 @@ export type BottomSheetProps = {
   onDismiss?: () => void;
 };
 
-/** Visible and hidden values of the dim layer: on top of the screen and touchable, or behind it. */
-const SHOWN = { opacity: 1, zIndex: 60 } as const;
-const HIDDEN = { opacity: 0, zIndex: -60 } as const;
-
 /** The wave pictures are 390 × 180. */
 const BACKGROUND_RATIO = 390 / 180;
 
 /**
  * A dimmed full-screen layer with a card resting on its bottom edge. It shows and hides at once,
  * in the same frame, without animation. While shown it takes every touch outside the card and does
- * nothing with it; while hidden it lies behind the screen and every touch goes to the screen.
+ * nothing with it; while hidden it is not drawn at all (it mounts when it shows and unmounts when
+ * it hides, so a screen pays nothing for sheets it never opens) and every touch goes to the screen.
  *
  * Place it as a direct child of the screen's root view; under the tabs layout it is drawn over the
  * tab bar instead (see `OverlayHost`).
  */
-export function BottomSheet({
-  isVisible,
+export function BottomSheet({ isVisible, ...sheet }: BottomSheetProps) {
+  return isVisible ? <ShownSheet {...sheet} /> : null;
+}
+
+function ShownSheet({
   title,
   message,
   children,
@@ -57,20 +57,20 @@ export function BottomSheet({
   buttons,
   testID,
   onDismiss,
-}: BottomSheetProps) {
+}: Omit<BottomSheetProps, 'isVisible'>) {
   const scheme = useColorScheme();
   const cardFill = useTokenColor('white', 'n0');
   const dividerColor = useTokenColor('n40', 'darkN40');
 
   return (
-    <Overlay isModal={isVisible}>
+    <Overlay isModal>
       <DimLayer
         testID={testID}
-        isVisible={isVisible}
+        isVisible
         label={title}
         onDismiss={onDismiss ?? cancelOf(buttons)}
         color={pickByScheme(scheme, fixed.dimLight, fixed.dimDark)}
-        style={[styles.dim, isVisible ? SHOWN : HIDDEN]}
+        style={styles.dim}
       >
         <View
           style={[
@@ -109,7 +109,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { justifyContent: 'flex-end', alignItems: 'center' },
+  dim: { zIndex: 60, justifyContent: 'flex-end', alignItems: 'center' },
   card: {
     width: '100%',
     borderRadius: radii.xl,

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { ThemedText } from '../ThemedText';
 import { fixed, pickByScheme, radii, space, useColorScheme, useTokenColor } from '../theme';
@@ -17,27 +18,40 @@ export type ModalAnimation = {
   modalBgAnimatedStyles: ReturnType<typeof useAnimatedStyle>;
   /** Whether the last flip showed the dialog: it takes touches and is read out only then. */
   isModalOpen: boolean;
+  /** Whether the dialog is drawn: from a flip that shows it until the end of the fade that hides it. */
+  isModalMounted: boolean;
 };
 
 /**
  * The companion of a `CentredDialog`: the toggle and the dim layer's style. The dialog starts
- * hidden. Each call flips it, and touches follow at once, at the start of the fade.
+ * hidden and unmounted. Each call flips it, and touches follow at once, at the start of the fade;
+ * a hidden dialog unmounts once its fade out has run to the end (a flip during the fade keeps it).
  */
 export function useModalAnimation(): ModalAnimation {
   const progress = useSharedValue(0);
   const openRef = useRef(false);
   const [isModalOpen, setModalOpen] = useState(false);
+  const [isModalMounted, setModalMounted] = useState(false);
 
   const modalAnimation = useCallback(() => {
     const next = !openRef.current;
     openRef.current = next;
-    progress.set(withTiming(next ? 1 : 0, { duration: DIALOG_FADE_MS }));
+    // Reopened before the fade out ended: the dialog stays.
+    const unmountIfHidden = () => {
+      if (!openRef.current) setModalMounted(false);
+    };
+    progress.set(
+      withTiming(next ? 1 : 0, { duration: DIALOG_FADE_MS }, (finished) => {
+        if (finished === true && !next) scheduleOnRN(unmountIfHidden);
+      }),
+    );
     setModalOpen(next);
+    if (next) setModalMounted(true);
   }, [progress]);
 
   const modalBgAnimatedStyles = useAnimatedStyle(() => ({ opacity: progress.get() }));
 
-  return { modalAnimation, modalBgAnimatedStyles, isModalOpen };
+  return { modalAnimation, modalBgAnimatedStyles, isModalOpen, isModalMounted };
 }
 
 export type CentredDialogProps = {
@@ -55,9 +69,13 @@ export type CentredDialogProps = {
 
 /**
  * A dimmed full-screen layer with a card in its middle, faded in and out by its companion hook.
- * While hidden it is invisible and every touch goes through it to the screen.
+ * While it fades out every touch goes through it to the screen; hidden, it is not drawn at all.
  */
-export function CentredDialog({ modal, question, buttons, testID, onDismiss }: CentredDialogProps) {
+export function CentredDialog(props: CentredDialogProps) {
+  return props.modal.isModalMounted ? <DrawnDialog {...props} /> : null;
+}
+
+function DrawnDialog({ modal, question, buttons, testID, onDismiss }: CentredDialogProps) {
   const scheme = useColorScheme();
   const cardFill = useTokenColor('white', 'n0');
   const dividerColor = useTokenColor('n40', 'darkN40');

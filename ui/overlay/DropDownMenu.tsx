@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { radii, space, useTokenColor } from '../theme';
 import { useLayerAccess } from './useLayerAccess';
@@ -25,6 +26,8 @@ export type DropDownMenuState = {
   hide: () => void;
   /** Touch mode, switched at the start of each fade. */
   touchMode: TouchMode;
+  /** Whether the card is drawn: from the start of its fade in until the end of its fade out. */
+  isMounted: boolean;
   /** The menu's opacity, 0 (hidden) to 1. */
   opacity: SharedValue<number>;
   /** Points below the resting place, 20 (hidden) to 0. */
@@ -32,17 +35,29 @@ export type DropDownMenuState = {
 };
 
 /**
- * A drop-down menu's state, local to its screen: hidden, 20 points low and letting touches through
- * at first. Only the touch mode is React state, so a fade re-renders nothing while it runs.
+ * A drop-down menu's state, local to its screen: hidden, unmounted, 20 points low and letting
+ * touches through at first. Only the touch mode and whether the card is drawn are React state,
+ * each switched when a fade starts or ends, so a fade re-renders nothing while it runs.
  */
 export function useDropDownMenu(): DropDownMenuState {
   const opacity = useSharedValue(0);
   const offset = useSharedValue(MENU_DROP);
   const [touchMode, setTouchMode] = useState<TouchMode>('none');
+  const [isMounted, setMounted] = useState(false);
+  const openRef = useRef(false);
 
   const hide = useCallback(() => {
+    openRef.current = false;
+    // Opened again before the fade out ended: the card stays.
+    const unmountIfHidden = () => {
+      if (!openRef.current) setMounted(false);
+    };
     const timing = { duration: MENU_MS };
-    opacity.set(withTiming(0, timing));
+    opacity.set(
+      withTiming(0, timing, (finished) => {
+        if (finished === true) scheduleOnRN(unmountIfHidden);
+      }),
+    );
     offset.set(withTiming(MENU_DROP, timing));
     setTouchMode('none');
   }, [opacity, offset]);
@@ -50,16 +65,18 @@ export function useDropDownMenu(): DropDownMenuState {
   const toggle = useCallback(() => {
     // Only a menu that has fully faded out opens; a press while it fades takes the hiding branch.
     if (opacity.get() === 0) {
+      openRef.current = true;
       const timing = { duration: MENU_MS };
       opacity.set(withTiming(1, timing));
       setTouchMode('auto');
+      setMounted(true);
       offset.set(withTiming(0, timing));
     } else {
       hide();
     }
   }, [opacity, offset, hide]);
 
-  return { toggle, hide, touchMode, opacity, offset };
+  return { toggle, hide, touchMode, isMounted, opacity, offset };
 }
 
 export type DropDownMenuProps = {
@@ -77,7 +94,12 @@ export type DropDownMenuProps = {
  * button; give the row around that wrapper a stacking order above what follows it, so the card is
  * drawn over the content below.
  */
-export function DropDownMenu({ menu, children, testID }: DropDownMenuProps) {
+export function DropDownMenu(props: DropDownMenuProps) {
+  // Hidden, the card is not drawn: its entries mount when it opens.
+  return props.menu.isMounted ? <MenuCard {...props} /> : null;
+}
+
+function MenuCard({ menu, children, testID }: DropDownMenuProps) {
   const fill = useTokenColor('white', 'darkG300');
   const border = useTokenColor('n40', 'darkN40');
   const { opacity, offset, touchMode, hide } = menu;

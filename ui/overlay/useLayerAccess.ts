@@ -71,6 +71,9 @@ function trackFocus() {
   );
 }
 trackFocus.installed = false;
+// Layers mount only when they show, so the page's focus is followed from the start, not from the
+// first layer's mount (by then the page behind is inert and its opener may have lost the focus).
+trackFocus();
 
 /** The controls of a layer that Tab can reach, in order. */
 function focusablesIn(layer: HTMLElement): HTMLElement[] {
@@ -96,8 +99,6 @@ export function useLayerAccess(
   useLayoutEffect(() => {
     dismiss.current = onDismiss;
   });
-
-  useEffect(trackFocus, []);
 
   // Focus in on show, back out on hide.
   useEffect(() => {

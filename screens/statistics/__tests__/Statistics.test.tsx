@@ -59,9 +59,14 @@ function advance(ms: number) {
   });
 }
 
+/** Whether the period menu is drawn (it is from its fade in until the end of its fade out). */
+function isMenuDrawn() {
+  return screen.queryByTestId('period-menu', { includeHiddenElements: true }) !== null;
+}
+
 /** Every text on the screen outside the period menu, in order. */
 function textsOutsideMenu() {
-  const menu = screen.getByTestId('period-menu', { includeHiddenElements: true });
+  const menu = screen.queryByTestId('period-menu', { includeHiddenElements: true });
   return screen
     .UNSAFE_getAllByType(Text)
     .filter((t) => {
@@ -93,7 +98,7 @@ describe('Statistics period menu', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'This Year' }));
     advance(MENU_MS);
 
-    expect(menuOpacity()).toBe(0);
+    expect(isMenuDrawn()).toBe(false);
     expect(periodButton().props.accessibilityLabel).toBe('This Year');
     const after = textsOutsideMenu();
     expect(after).toEqual(before.map((t) => (t === 'Last 7 Days' ? 'This Year' : t)));
@@ -125,7 +130,7 @@ describe('Statistics period menu', () => {
     expect(periodButton().props.accessibilityState.expanded).toBe(false);
     fireEvent.press(screen.getByLabelText('Today', { includeHiddenElements: true }));
     advance(MENU_MS);
-    expect(menuOpacity()).toBe(0);
+    expect(isMenuDrawn()).toBe(false);
     expect(periodButton().props.accessibilityLabel).toBe('Last 7 Days');
   });
 
@@ -139,7 +144,12 @@ describe('Statistics period menu', () => {
     const chartRenders = chart.mock.calls.length;
     const fade = () => {
       const before = commits;
-      for (let t = 0; t < MENU_MS + 100; t += 16) advance(16);
+      for (let t = 0; t < MENU_MS - 32; t += 16) advance(16);
+      return commits - before;
+    };
+    const afterFade = () => {
+      const before = commits;
+      advance(200);
       return commits - before;
     };
     const press = (run: () => void) => {
@@ -147,11 +157,15 @@ describe('Statistics period menu', () => {
       run();
       return commits - before;
     };
-    // Each press commits once (the period row's touch mode, and its label); the fades commit nothing.
+    // Each press commits once (the period row's touch mode, and its label); the fades commit
+    // nothing while they run, and the end of the fade out once (the menu unmounts).
     expect(press(() => fireEvent.press(periodButton()))).toBe(1);
     expect(fade()).toBe(0);
+    expect(afterFade()).toBe(0);
     expect(press(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Today' })))).toBe(1);
     expect(fade()).toBe(0);
+    expect(afterFade()).toBe(1);
+    expect(isMenuDrawn()).toBe(false);
     expect(chart.mock.calls.length).toBe(chartRenders);
   });
 });

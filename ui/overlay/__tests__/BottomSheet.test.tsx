@@ -53,37 +53,33 @@ beforeEach(() => {
 });
 
 describe('BottomSheet', () => {
-  it.each([
-    // visible, opacity, zIndex, a touch on the dim layer reaches the screen
-    [true, 1, 60, false],
-    [false, 0, -60, true],
-  ])(
-    'visible %p: opacity %p, stacking %p; a touch on the dim area reaches the screen: %p',
-    (visible, opacity, zIndex, passes) => {
-      render(<SheetScreen startVisible={visible} />);
-      expect(StyleSheet.flatten(dim().props.style)).toMatchObject({ opacity, zIndex });
-      fireEvent.press(dim());
-      expect(onScreen).toHaveBeenCalledTimes(passes ? 1 : 0);
-      // A touch on the dim area never hides a visible sheet.
-      expect(screen.queryByText('Do you want to logout?') !== null).toBe(visible);
-    },
-  );
+  it('shown, its dim layer is on top and keeps touches off the screen; hidden, nothing of it is drawn', () => {
+    render(<SheetScreen startVisible />);
+    expect(StyleSheet.flatten(dim().props.style)).toMatchObject({ zIndex: 60 });
+    fireEvent.press(dim());
+    expect(onScreen).not.toHaveBeenCalled();
+    // A touch on the dim area never hides a visible sheet.
+    expect(screen.getByText('Do you want to logout?')).toBeTruthy();
 
-  it('shows and hides at once, only through its buttons; hidden, its buttons take no touches', () => {
+    screen.unmount();
     render(<SheetScreen />);
-    fireEvent.press(screen.getByLabelText('Yes, Logout', all));
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dim', all)).toBeNull();
+    expect(screen.queryByText('Logout', all)).toBeNull();
+  });
+
+  it('shows and hides at once, only through its buttons, mounting and unmounting its card', () => {
+    render(<SheetScreen />);
+    expect(screen.queryByLabelText('Yes, Logout', all)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Logout row' }));
-    expect(StyleSheet.flatten(dim().props.style)).toMatchObject({ opacity: 1, zIndex: 60 });
+    expect(StyleSheet.flatten(dim().props.style)).toMatchObject({ zIndex: 60 });
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Logout' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Do you want to logout?')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(StyleSheet.flatten(dim().props.style)).toMatchObject({ opacity: 0, zIndex: -60 });
-    expect(screen.queryByText('Do you want to logout?')).toBeNull();
-    expect(screen.getByText('Do you want to logout?', all)).toBeTruthy();
+    expect(screen.queryByTestId('dim', all)).toBeNull();
+    expect(screen.queryByText('Do you want to logout?', all)).toBeNull();
   });
 
   it('dims black at 60% in the light scheme and white at 30% in the dark one', () => {
@@ -153,28 +149,30 @@ describe('CentredDialog', () => {
     });
   }
 
-  it('starts hidden and lets touches through; each call of the toggle flips it, touches switching at once', () => {
+  it('starts unmounted; each call of the toggle flips it, touches switching at once, and it unmounts when the fade out ends', () => {
     render(<DialogScreen />);
-    expect(opacity()).toBe(0);
-    fireEvent.press(screen.getByTestId('dialog', all));
-    expect(onScreen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog', all)).toBeNull();
 
     fireEvent(screen.getByRole('button', { name: 'trash' }), 'pressOut');
+    expect(opacity()).toBe(0);
     // Touchable before the fade has run.
     fireEvent.press(screen.getByTestId('dialog'));
-    expect(onScreen).toHaveBeenCalledTimes(1);
+    expect(onScreen).not.toHaveBeenCalled();
     advance(DIALOG_FADE_MS);
     expect(opacity()).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Remove' }));
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    // Still drawn while it fades out, letting touches through.
     fireEvent.press(screen.getByTestId('dialog', all));
-    expect(onScreen).toHaveBeenCalledTimes(2);
-    advance(DIALOG_FADE_MS);
-    expect(opacity()).toBe(0);
+    expect(onScreen).toHaveBeenCalledTimes(1);
+    advance(DIALOG_FADE_MS / 2);
+    expect(opacity()).toBeGreaterThan(0);
+    advance(DIALOG_FADE_MS / 2);
+    expect(screen.queryByTestId('dialog', all)).toBeNull();
   });
 
-  it('a flip during a fade turns it back from where it is', () => {
+  it('a flip during a fade turns it back from where it is, and it stays drawn while shown', () => {
     render(<DialogScreen />);
     fireEvent(screen.getByRole('button', { name: 'trash' }), 'pressOut');
     advance(DIALOG_FADE_MS / 2);
@@ -182,14 +180,20 @@ describe('CentredDialog', () => {
     expect(midway).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     advance(16);
-    expect(opacity()).toBeLessThan(midway);
-    expect(opacity()).toBeGreaterThan(0);
-    advance(DIALOG_FADE_MS);
-    expect(opacity()).toBe(0);
+    const fading = opacity();
+    expect(fading).toBeLessThan(midway);
+    expect(fading).toBeGreaterThan(0);
+
+    // Shown again before the fade out ended: the cut-short fade does not unmount it.
+    fireEvent(screen.getByRole('button', { name: 'trash' }), 'pressOut');
+    advance(DIALOG_FADE_MS * 2);
+    expect(opacity()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 
   it('dims white at 60% in the dark scheme', () => {
     render(<DialogScreen />);
+    fireEvent(screen.getByRole('button', { name: 'trash' }), 'pressOut');
     act(() => toggleColorScheme());
     expect(StyleSheet.flatten(screen.getByTestId('dialog', all).props.style).backgroundColor).toBe(
       fixed.dimDarkStrong,

@@ -59,18 +59,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DropDownMenu', () => {
-  it('starts hidden, 20 points low, letting touches through', () => {
+  it('starts hidden and not drawn, letting touches through', () => {
     render(<MenuScreen />);
-    expect(drawn()).toEqual({ opacity: 0, offset: MENU_DROP });
-    expect(entryTakesTouches()).toBe(false);
-    expect(screen.queryByText('This Year')).toBeNull();
+    expect(screen.queryByTestId('menu', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('This Year', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('chart'));
     expect(onBeneath).toHaveBeenCalledTimes(1);
   });
 
-  it('opens over 300 ms, taking touches from the start', () => {
+  it('opens over 300 ms from 20 points low, taking touches from the start', () => {
     render(<MenuScreen />);
     pressPeriod();
+    expect(drawn()).toEqual({ opacity: 0, offset: MENU_DROP });
     expect(entryTakesTouches()).toBe(true);
     advance(MENU_MS / 2);
     const half = drawn();
@@ -86,24 +86,27 @@ describe('DropDownMenu', () => {
   it.each([
     ['while it fades in', [0]],
     ['while it fades out', [MENU_MS, 0]],
-  ])('a press %s hides it, touches stopping at once', (_, pausesAfterPresses) => {
-    render(<MenuScreen />);
-    for (const pause of pausesAfterPresses) {
-      pressPeriod();
-      advance(pause);
-    }
-    advance(MENU_MS / 3);
-    const before = drawn().opacity;
-    expect(before).toBeGreaterThan(0);
-    expect(before).toBeLessThan(1);
+  ])(
+    'a press %s hides it, touches stopping at once, and it unmounts once faded out',
+    (_, pausesAfterPresses) => {
+      render(<MenuScreen />);
+      for (const pause of pausesAfterPresses) {
+        pressPeriod();
+        advance(pause);
+      }
+      advance(MENU_MS / 3);
+      const before = drawn().opacity;
+      expect(before).toBeGreaterThan(0);
+      expect(before).toBeLessThan(1);
 
-    pressPeriod();
-    expect(entryTakesTouches()).toBe(false);
-    advance(MENU_MS / 3);
-    expect(drawn().opacity).toBeLessThan(before);
-    advance(MENU_MS);
-    expect(drawn()).toEqual({ opacity: 0, offset: MENU_DROP });
-  });
+      pressPeriod();
+      expect(entryTakesTouches()).toBe(false);
+      advance(MENU_MS / 3);
+      expect(drawn().opacity).toBeLessThan(before);
+      advance(MENU_MS);
+      expect(screen.queryByTestId('menu', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('opens again once it has fully faded out', () => {
     render(<MenuScreen />);
@@ -117,7 +120,7 @@ describe('DropDownMenu', () => {
     expect(drawn()).toEqual({ opacity: 1, offset: 0 });
   });
 
-  it('commits nothing to React while it fades, after the press that starts the fade', () => {
+  it('commits nothing to React while it fades, after the press that starts the fade, until it unmounts', () => {
     const commits: string[] = [];
     render(
       <Profiler id="menu" onRender={(_, phase) => commits.push(phase)}>
@@ -131,8 +134,11 @@ describe('DropDownMenu', () => {
       // The press switches the touch mode: one commit.
       expect(commits).toHaveLength(1);
       commits.length = 0;
-      for (let t = 0; t < MENU_MS + 100; t += 16) advance(16);
+      for (let t = 0; t < MENU_MS - 32; t += 16) advance(16);
       expect(commits).toHaveLength(0);
+      // The end of the fade out unmounts the card: one commit, after the fade.
+      advance(200);
+      expect(commits).toHaveLength(run);
     }
   });
 });

@@ -74,11 +74,13 @@ function Menu() {
   );
 }
 
+/** Hidden layers are either not drawn at all or, while they fade out, skipped by screen readers. */
 function hiddenFromScreenReaders() {
-  const layer = screen.getByTestId('layer', { includeHiddenElements: true });
+  const layer = screen.queryByTestId('layer', { includeHiddenElements: true });
   return (
-    layer.props.accessibilityElementsHidden === true &&
-    layer.props.importantForAccessibility === 'no-hide-descendants'
+    layer === null ||
+    (layer.props.accessibilityElementsHidden === true &&
+      layer.props.importantForAccessibility === 'no-hide-descendants')
   );
 }
 
@@ -145,9 +147,10 @@ describe.each([
   const all = { includeHiddenElements: true };
   /** The view of the host that holds the page behind the layers. */
   const pageBehind = () => accessOf(drawnParent(screen.getByTestId('page', all)));
-  /** The dim layer's one drawn child, which holds the card. */
+  /** The dim layer's one drawn child, which holds the card (no access props at all if not drawn). */
   const card = () => {
-    const layer = screen.getByTestId('layer', all);
+    const layer = screen.queryByTestId('layer', all);
+    if (layer === null) return {};
     return accessOf(layer.findAll((n) => typeof n.type === 'string' && drawnParent(n) === layer)[0]!);
   };
 
@@ -164,7 +167,7 @@ describe.each([
     jest.useFakeTimers();
     render(<HostedScreen Layer={Layer} />);
     expect(pageBehind()).toEqual(expected.free);
-    expect(card()).toEqual({});
+    expect(screen.queryByTestId('layer', all)).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Open'));
     expect(pageBehind()).toEqual(expected.behind);

@@ -273,7 +273,11 @@ describe('the incoming request sheets', () => {
           .getByTestId(testID, { includeHiddenElements: true })
           .findAll((n) => (n.type as unknown) === 'Image')
           .map((n) => n.props.source);
+      // Each sheet is drawn only while shown.
+      fireEvent.press(plain.getByRole('button', { name: 'Decline' }));
       expect(pictures('decline-sheet')).toEqual([images[picture]]);
+      fireEvent.press(plain.getByRole('button', { name: 'Cancel' }));
+      fireEvent.press(plain.getByRole('button', { name: 'Accept Request' }));
       // The accept sheet's only picture is the payee's photo.
       expect(pictures('accept-sheet')).toEqual([images['people-4']]);
     },
