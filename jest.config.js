@@ -10,10 +10,11 @@ const babel = (platform) => {
 
 /** What every project shares. */
 const shared = {
-  // tsconfig maps the per-icon phosphor modules to their .d.ts files for the type checker; jest-expo
+  // tsconfig maps the per-icon phosphor modules (and their paths) to their .d.ts files for the type checker; jest-expo
   // copies tsconfig paths into the module map, so send jest to the icon sources instead.
   moduleNameMapper: {
     '^phosphor-react-native/src/icons/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
+    '^phosphor-react-native/src/defs/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/defs/$1',
   },
   setupFiles: ['<rootDir>/tests/setup/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/setup/jest.after-env.js'],

@@ -1,123 +1,128 @@
-import type { IconProps } from 'phosphor-react-native';
-import { AppleLogoIcon } from 'phosphor-react-native/src/icons/AppleLogo';
-import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
-import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
-import { BarcodeIcon } from 'phosphor-react-native/src/icons/Barcode';
-import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
-import { CameraRotateIcon } from 'phosphor-react-native/src/icons/CameraRotate';
-import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
-import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { ChartLineUpIcon } from 'phosphor-react-native/src/icons/ChartLineUp';
-import { ChatsTeardropIcon } from 'phosphor-react-native/src/icons/ChatsTeardrop';
-import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
-import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
-import { CopyIcon } from 'phosphor-react-native/src/icons/Copy';
-import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
-import { DownloadSimpleIcon } from 'phosphor-react-native/src/icons/DownloadSimple';
-import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
-import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
-import { FacebookLogoIcon } from 'phosphor-react-native/src/icons/FacebookLogo';
-import { FileIcon } from 'phosphor-react-native/src/icons/File';
-import { GearSixIcon } from 'phosphor-react-native/src/icons/GearSix';
-import { GlobeSimpleIcon } from 'phosphor-react-native/src/icons/GlobeSimple';
-import { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
-import { HouseIcon } from 'phosphor-react-native/src/icons/House';
-import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { InstagramLogoIcon } from 'phosphor-react-native/src/icons/InstagramLogo';
-import { KeyIcon } from 'phosphor-react-native/src/icons/Key';
-import { LockSimpleIcon } from 'phosphor-react-native/src/icons/LockSimple';
-import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
-import { PersonIcon } from 'phosphor-react-native/src/icons/Person';
-import { PhoneCallIcon } from 'phosphor-react-native/src/icons/PhoneCall';
-import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
-import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
-import { RadioButtonIcon } from 'phosphor-react-native/src/icons/RadioButton';
-import { ScanIcon } from 'phosphor-react-native/src/icons/Scan';
-import { ShieldCheckIcon } from 'phosphor-react-native/src/icons/ShieldCheck';
-import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
-import { SlidersHorizontalIcon } from 'phosphor-react-native/src/icons/SlidersHorizontal';
-import { StarIcon } from 'phosphor-react-native/src/icons/Star';
-import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
-import { SwapIcon } from 'phosphor-react-native/src/icons/Swap';
-import { TranslateIcon } from 'phosphor-react-native/src/icons/Translate';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { TwitterLogoIcon } from 'phosphor-react-native/src/icons/TwitterLogo';
-import { UserIcon } from 'phosphor-react-native/src/icons/User';
-import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
-import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
-import { WhatsappLogoIcon } from 'phosphor-react-native/src/icons/WhatsappLogo';
-import { WifiHighIcon } from 'phosphor-react-native/src/icons/WifiHigh';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
-import type { ComponentType } from 'react';
+import type { IconWeight } from 'phosphor-react-native';
+import appleLogoPaths from 'phosphor-react-native/src/defs/AppleLogo';
+import arrowLeftPaths from 'phosphor-react-native/src/defs/ArrowLeft';
+import arrowRightPaths from 'phosphor-react-native/src/defs/ArrowRight';
+import barcodePaths from 'phosphor-react-native/src/defs/Barcode';
+import bellPaths from 'phosphor-react-native/src/defs/Bell';
+import cameraRotatePaths from 'phosphor-react-native/src/defs/CameraRotate';
+import caretDownPaths from 'phosphor-react-native/src/defs/CaretDown';
+import caretLeftPaths from 'phosphor-react-native/src/defs/CaretLeft';
+import caretRightPaths from 'phosphor-react-native/src/defs/CaretRight';
+import caretUpPaths from 'phosphor-react-native/src/defs/CaretUp';
+import chartLineUpPaths from 'phosphor-react-native/src/defs/ChartLineUp';
+import chatsTeardropPaths from 'phosphor-react-native/src/defs/ChatsTeardrop';
+import checkPaths from 'phosphor-react-native/src/defs/Check';
+import circlePaths from 'phosphor-react-native/src/defs/Circle';
+import copyPaths from 'phosphor-react-native/src/defs/Copy';
+import creditCardPaths from 'phosphor-react-native/src/defs/CreditCard';
+import downloadSimplePaths from 'phosphor-react-native/src/defs/DownloadSimple';
+import eyePaths from 'phosphor-react-native/src/defs/Eye';
+import eyeSlashPaths from 'phosphor-react-native/src/defs/EyeSlash';
+import facebookLogoPaths from 'phosphor-react-native/src/defs/FacebookLogo';
+import filePaths from 'phosphor-react-native/src/defs/File';
+import gearSixPaths from 'phosphor-react-native/src/defs/GearSix';
+import globeSimplePaths from 'phosphor-react-native/src/defs/GlobeSimple';
+import headsetPaths from 'phosphor-react-native/src/defs/Headset';
+import housePaths from 'phosphor-react-native/src/defs/House';
+import infoPaths from 'phosphor-react-native/src/defs/Info';
+import instagramLogoPaths from 'phosphor-react-native/src/defs/InstagramLogo';
+import keyPaths from 'phosphor-react-native/src/defs/Key';
+import lockSimplePaths from 'phosphor-react-native/src/defs/LockSimple';
+import magnifyingGlassPaths from 'phosphor-react-native/src/defs/MagnifyingGlass';
+import microphonePaths from 'phosphor-react-native/src/defs/Microphone';
+import personPaths from 'phosphor-react-native/src/defs/Person';
+import phoneCallPaths from 'phosphor-react-native/src/defs/PhoneCall';
+import plusPaths from 'phosphor-react-native/src/defs/Plus';
+import qrCodePaths from 'phosphor-react-native/src/defs/QrCode';
+import radioButtonPaths from 'phosphor-react-native/src/defs/RadioButton';
+import scanPaths from 'phosphor-react-native/src/defs/Scan';
+import shieldCheckPaths from 'phosphor-react-native/src/defs/ShieldCheck';
+import signOutPaths from 'phosphor-react-native/src/defs/SignOut';
+import slidersHorizontalPaths from 'phosphor-react-native/src/defs/SlidersHorizontal';
+import starPaths from 'phosphor-react-native/src/defs/Star';
+import sunPaths from 'phosphor-react-native/src/defs/Sun';
+import swapPaths from 'phosphor-react-native/src/defs/Swap';
+import translatePaths from 'phosphor-react-native/src/defs/Translate';
+import trashPaths from 'phosphor-react-native/src/defs/Trash';
+import twitterLogoPaths from 'phosphor-react-native/src/defs/TwitterLogo';
+import userPaths from 'phosphor-react-native/src/defs/User';
+import usersThreePaths from 'phosphor-react-native/src/defs/UsersThree';
+import videoCameraPaths from 'phosphor-react-native/src/defs/VideoCamera';
+import whatsappLogoPaths from 'phosphor-react-native/src/defs/WhatsappLogo';
+import wifiHighPaths from 'phosphor-react-native/src/defs/WifiHigh';
+import xPaths from 'phosphor-react-native/src/defs/X';
+import xCirclePaths from 'phosphor-react-native/src/defs/XCircle';
+import type { ReactElement } from 'react';
+import Svg from 'react-native-svg';
 
 import type { SchemeColor } from './theme';
 import { fixed } from './theme/colors';
 
+/** A phosphor icon's paths in each of its weights (its own module, without the icon's component). */
+type GlyphPaths = ReadonlyMap<IconWeight, unknown>;
+
 /**
- * Every glyph the app draws, by name. Each phosphor icon is imported from its own module so the
- * bundle carries only these. They are vectors drawn with react-native-svg: no icon font to fetch.
+ * Every glyph the app draws, by name: the paths of a phosphor icon, each imported from its own
+ * module so the bundle carries only these. They are vectors drawn with react-native-svg: no icon
+ * font to fetch.
  */
 const phosphor = {
-  'apple-logo': AppleLogoIcon,
-  'arrow-left': ArrowLeftIcon,
-  'arrow-right': ArrowRightIcon,
-  barcode: BarcodeIcon,
-  bell: BellIcon,
-  'camera-rotate': CameraRotateIcon,
-  'caret-down': CaretDownIcon,
-  'caret-left': CaretLeftIcon,
-  'caret-right': CaretRightIcon,
-  'caret-up': CaretUpIcon,
-  'chart-line-up': ChartLineUpIcon,
-  'chats-teardrop': ChatsTeardropIcon,
-  check: CheckIcon,
-  'chevron-down': CaretDownIcon,
-  'chevron-up': CaretUpIcon,
-  circle: CircleIcon,
-  copy: CopyIcon,
-  'credit-card': CreditCardIcon,
-  'download-simple': DownloadSimpleIcon,
-  eye: EyeIcon,
-  'eye-slash': EyeSlashIcon,
-  'facebook-logo': FacebookLogoIcon,
-  file: FileIcon,
-  'gear-six': GearSixIcon,
-  'globe-simple': GlobeSimpleIcon,
-  headset: HeadsetIcon,
-  house: HouseIcon,
-  info: InfoIcon,
-  'instagram-logo': InstagramLogoIcon,
-  key: KeyIcon,
-  'lock-simple': LockSimpleIcon,
-  'magnifying-glass': MagnifyingGlassIcon,
-  microphone: MicrophoneIcon,
-  person: PersonIcon,
-  'phone-call': PhoneCallIcon,
-  plus: PlusIcon,
-  'qr-code': QrCodeIcon,
-  'radio-button': RadioButtonIcon,
-  scan: ScanIcon,
-  'shield-check': ShieldCheckIcon,
-  'sign-out': SignOutIcon,
-  'sliders-horizontal': SlidersHorizontalIcon,
-  star: StarIcon,
-  sun: SunIcon,
-  swap: SwapIcon,
-  translate: TranslateIcon,
-  trash: TrashIcon,
-  'twitter-logo': TwitterLogoIcon,
-  user: UserIcon,
-  'users-three': UsersThreeIcon,
-  'video-camera': VideoCameraIcon,
-  'whatsapp-logo': WhatsappLogoIcon,
-  'wifi-high': WifiHighIcon,
-  x: XIcon,
-  'x-circle': XCircleIcon,
-} satisfies Record<string, ComponentType<IconProps>>;
+  'apple-logo': appleLogoPaths,
+  'arrow-left': arrowLeftPaths,
+  'arrow-right': arrowRightPaths,
+  barcode: barcodePaths,
+  bell: bellPaths,
+  'camera-rotate': cameraRotatePaths,
+  'caret-down': caretDownPaths,
+  'caret-left': caretLeftPaths,
+  'caret-right': caretRightPaths,
+  'caret-up': caretUpPaths,
+  'chart-line-up': chartLineUpPaths,
+  'chats-teardrop': chatsTeardropPaths,
+  check: checkPaths,
+  'chevron-down': caretDownPaths,
+  'chevron-up': caretUpPaths,
+  circle: circlePaths,
+  copy: copyPaths,
+  'credit-card': creditCardPaths,
+  'download-simple': downloadSimplePaths,
+  eye: eyePaths,
+  'eye-slash': eyeSlashPaths,
+  'facebook-logo': facebookLogoPaths,
+  file: filePaths,
+  'gear-six': gearSixPaths,
+  'globe-simple': globeSimplePaths,
+  headset: headsetPaths,
+  house: housePaths,
+  info: infoPaths,
+  'instagram-logo': instagramLogoPaths,
+  key: keyPaths,
+  'lock-simple': lockSimplePaths,
+  'magnifying-glass': magnifyingGlassPaths,
+  microphone: microphonePaths,
+  person: personPaths,
+  'phone-call': phoneCallPaths,
+  plus: plusPaths,
+  'qr-code': qrCodePaths,
+  'radio-button': radioButtonPaths,
+  scan: scanPaths,
+  'shield-check': shieldCheckPaths,
+  'sign-out': signOutPaths,
+  'sliders-horizontal': slidersHorizontalPaths,
+  star: starPaths,
+  sun: sunPaths,
+  swap: swapPaths,
+  translate: translatePaths,
+  trash: trashPaths,
+  'twitter-logo': twitterLogoPaths,
+  user: userPaths,
+  'users-three': usersThreePaths,
+  'video-camera': videoCameraPaths,
+  'whatsapp-logo': whatsappLogoPaths,
+  'wifi-high': wifiHighPaths,
+  x: xPaths,
+  'x-circle': xCirclePaths,
+} satisfies Record<string, GlyphPaths>;
 
 export type GlyphName = keyof typeof phosphor;
 /** Outline ("regular"), "bold" or filled ("fill"). */
@@ -137,7 +142,13 @@ export type GlyphProps = {
   size?: number;
 };
 
-/** Draws a named glyph. Decorative: the pressable around it carries the accessibility label. */
+/**
+ * Draws a named glyph. Decorative: the pressable around it carries the accessibility label.
+ *
+ * The paths go straight into one `Svg` that carries the colour: phosphor's own icon component
+ * would wrap them in three more (the icon, its memo and base, and a group for the fill), which a
+ * screen with twenty glyphs pays for at every mount.
+ */
 export function Glyph({
   name,
   weight = 'regular',
@@ -145,6 +156,9 @@ export function Glyph({
   size = 24,
 }: GlyphProps) {
   const color = shown as string;
-  const Icon = phosphor[name];
-  return <Icon weight={weight} color={color} size={size} />;
+  return (
+    <Svg fill={color} viewBox="0 0 256 256" width={size} height={size}>
+      {phosphor[name].get(weight) as ReactElement}
+    </Svg>
+  );
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
-import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { FormField } from '../FormField';
+import { Glyph } from '../glyphs';
 import { resetColorSchemeForTests, toggleColorScheme } from '../theme';
 
 function input() {
@@ -40,8 +39,10 @@ describe('FormField secrecy and the eye toggle', () => {
   it('a "Password" field starts hidden; the toggle reveals and hides it again', () => {
     // The open eye while the text shows, the struck-out one while it is hidden.
     const eye = () =>
-      (screen.UNSAFE_queryByType(EyeIcon) ? 'eye' : '') +
-      (screen.UNSAFE_queryByType(EyeSlashIcon) ? 'eye-slash' : '');
+      screen
+        .UNSAFE_queryAllByType(Glyph)
+        .map((glyph) => glyph.props.name as string)
+        .join(' ');
     render(<FormField isTitle title="Password" placeholder="Password" />);
     expect(input().props.secureTextEntry).toBe(true);
     expect(eye()).toBe('eye-slash');
