@@ -38,8 +38,9 @@ const startFaces = `for(const [f,w] of ${JSON.stringify(Object.entries(faceWeigh
 
 // The colour scheme is the page's own: it follows the browser's until the user picks one in the
 // app, which sets `data-scheme` on the root. Colours that differ between the schemes are written
-// with light-dark(), so they are right from the first paint, before any script has run; of a
-// light/dark pair of pictures, both are in the page and only the scheme's own is shown. Controls
+// with light-dark(), so they are right from the first paint, before any script has run; a
+// light/dark pair of pictures is a <picture> that picks the scheme's file by itself (ui/Picture),
+// and lays its <img> out as if it stood alone. Controls
 // that open a screen are links: their texts keep the colours of the screen around them, not the
 // browser's link blue.
 const pageStyle = `
@@ -48,11 +49,5 @@ const pageStyle = `
 :root[data-scheme="dark"] { color-scheme: dark; }
 body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); }
 a:link, a:visited { color: inherit; }
-[data-scheme-only="dark"] { display: none !important; }
-:root[data-scheme="dark"] [data-scheme-only="dark"] { display: block !important; }
-:root[data-scheme="dark"] [data-scheme-only="light"] { display: none !important; }
-@media (prefers-color-scheme: dark) {
-  :root:not([data-scheme="light"]) [data-scheme-only="dark"] { display: block !important; }
-  :root:not([data-scheme="light"]) [data-scheme-only="light"] { display: none !important; }
-}
+picture { display: contents; }
 `;

@@ -4,6 +4,9 @@ import path from 'path';
 import { images } from './images';
 import { imageNames } from './imageNames';
 
+// The browsers' registry, by its own file name: jest runs as a phone here.
+const { images: webImages } = jest.requireActual<typeof import('./images.web')>('./images.web');
+
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Width and height from a PNG file's IHDR chunk. */
@@ -21,6 +24,23 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
+/** Width and height from a WebP file's first chunk (VP8X, lossless VP8L or lossy VP8). */
+function webpSize(file: string): { width: number; height: number } {
+  const head = fs.readFileSync(file).subarray(0, 30);
+  if (head.toString('ascii', 0, 4) !== 'RIFF' || head.toString('ascii', 8, 12) !== 'WEBP') {
+    throw new Error(`${file} is not a WebP file`);
+  }
+  const chunk = head.toString('ascii', 12, 16);
+  if (chunk === 'VP8X') return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
+  if (chunk === 'VP8L') {
+    const bits = head.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8 ')
+    return { width: head.readUInt16LE(26) & 0x3fff, height: head.readUInt16LE(28) & 0x3fff };
+  throw new Error(`${file}: unknown WebP chunk ${chunk}`);
+}
+
 const dir = path.join(__dirname, 'images');
 
 describe('picture registry', () => {
@@ -28,22 +48,29 @@ describe('picture registry', () => {
     expect(Object.keys(images).sort()).toEqual([...imageNames].sort());
   });
 
-  it.each(imageNames)('%s points at its own file', (name) => {
-    const source = images[name] as unknown;
-    const uri =
-      typeof source === 'object' && source !== null ? (source as { testUri?: string }).testUri : undefined;
-    expect(uri).toMatch(new RegExp(`/images/${name}\\.png$`));
+  it('registers the same names for browsers', () => {
+    expect(Object.keys(webImages).sort()).toEqual([...imageNames].sort());
   });
 
-  it.each(imageNames)('%s exists at 1×, 2× and 3×', (name) => {
+  it.each(imageNames)('%s points at its own file: the PNG on phones, the WebP copy in browsers', (name) => {
+    const uriOf = (source: unknown) =>
+      typeof source === 'object' && source !== null ? (source as { testUri?: string }).testUri : undefined;
+    expect(uriOf(images[name])).toMatch(new RegExp(`/images/${name}\\.png$`));
+    expect(uriOf(webImages[name])).toMatch(new RegExp(`/images/${name}\\.webp$`));
+  });
+
+  it.each(imageNames)('%s exists at 1×, 2× and 3×, as PNG and as WebP of the same size', (name) => {
     const one = pngSize(path.join(dir, `${name}.png`));
     expect(one.width).toBeGreaterThan(0);
     expect(one.height).toBeGreaterThan(0);
-    for (const scale of [2, 3]) {
-      expect(pngSize(path.join(dir, `${name}@${scale}x.png`))).toEqual({
-        width: one.width * scale,
-        height: one.height * scale,
-      });
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ] as const) {
+      const size = { width: one.width * scale, height: one.height * scale };
+      expect(pngSize(path.join(dir, `${name}${suffix}.png`))).toEqual(size);
+      expect(webpSize(path.join(dir, `${name}${suffix}.webp`))).toEqual(size);
     }
   });
 });

@@ -19,6 +19,11 @@ export type PictureProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * Usually out of view when its screen opens (a row far down a list): a browser fetches it only
+   * as it nears the view. Phones draw pictures from the app's own files, so it changes nothing there.
+   */
+  lazy?: boolean;
 };
 
 /**

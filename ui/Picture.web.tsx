@@ -2,6 +2,7 @@ import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
+import { useChosenScheme } from './theme';
 
 export type { PictureProps } from './Picture';
 
@@ -30,8 +31,15 @@ function srcSetOf(uri: string): string {
 /**
  * A browser's picture is a plain `<img>` with `srcset`: the browser loads only the density its
  * screen needs, and the picture is in the pre-rendered page, so it paints with the page's first
- * paint. A light/dark pair draws both, and the page's CSS shows the one of its scheme (see `+html`),
- * so the pre-rendered page is right in either scheme.
+ * paint. The files are the WebP copies of the pictures (see assets/images.web.ts).
+ *
+ * A light/dark pair is one `<picture>`: a pre-rendered page follows the visitor's system scheme
+ * (nothing has been picked in the app yet), so a `prefers-color-scheme: dark` source picks the
+ * scheme's file before any script runs, and only that one is fetched. Once the user picks a scheme
+ * with the Dark Mode switch, the picture shows that scheme's file whatever the system's.
+ *
+ * A `lazy` picture (a row far down a list) is fetched only as it nears the view, so it costs no
+ * bytes before the page's load event when it is well out of view.
  */
 export function Picture({
   source,
@@ -40,22 +48,30 @@ export function Picture({
   accessibilityLabel,
   style,
   testID,
+  lazy,
 }: PictureProps) {
-  const img = (from: ImageSourcePropType, only?: 'light' | 'dark') => {
+  const chosen = useChosenScheme();
+  const img = (from: ImageSourcePropType) => {
     const uri = uriOf(from);
     return unstable_createElement('img', {
-      key: only ?? 'one',
+      key: 'img',
       src: uri,
       srcSet: srcSetOf(uri),
       alt: accessibilityLabel ?? '',
       'aria-hidden': accessibilityLabel === undefined ? true : undefined,
       draggable: false,
       decoding: 'async',
+      loading: lazy ? 'lazy' : undefined,
       testID,
-      dataSet: only ? { schemeOnly: only } : undefined,
       style: [{ objectFit: objectFit[resizeMode] }, style],
     });
   };
   if (darkSource === undefined || darkSource === source) return img(source);
-  return [img(source, 'light'), img(darkSource, 'dark')];
+  if (chosen !== undefined) return <picture>{img(chosen === 'dark' ? darkSource : source)}</picture>;
+  return (
+    <picture>
+      <source key="dark" media="(prefers-color-scheme: dark)" srcSet={srcSetOf(uriOf(darkSource))} />
+      {img(source)}
+    </picture>
+  );
 }

@@ -120,7 +120,10 @@ export function TransactionItemCard({
           {icon !== undefined ? (
             <Glyph name={icon} size={36} color={glyphColor} />
           ) : (
-            img !== undefined && <Picture source={images[img]} resizeMode="cover" style={styles.picture} />
+            // A row of a list: those out of view are fetched as the list nears them.
+            img !== undefined && (
+              <Picture source={images[img]} resizeMode="cover" style={styles.picture} lazy />
+            )
           )}
         </View>
         <View style={styles.who}>

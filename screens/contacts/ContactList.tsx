@@ -105,7 +105,8 @@ function ContactCard({ contact, press }: ContactCardProps) {
       accessibilityLabel={labelOnPhones(contactCardLabel(contact))}
       style={[styles.card, { borderColor }]}
     >
-      <Picture source={images[contact.img]} resizeMode="cover" style={styles.photo} />
+      {/* The list runs far below the screen: photos out of view are fetched as it nears them. */}
+      <Picture source={images[contact.img]} resizeMode="cover" style={styles.photo} lazy />
       <View style={styles.cardText}>
         <View style={styles.nameRow}>
           <ThemedText

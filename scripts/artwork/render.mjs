@@ -1,5 +1,6 @@
-// Renders every picture of the app to PNG at 1×, 2× and 3× into assets/images/, the app icons into
-// assets/, and a contact sheet of all pictures on a light and a dark background.
+// Renders every picture of the app to PNG at 1×, 2× and 3× into assets/images/, each with its WebP
+// copy for browsers beside it (lib/webp.mjs), the app icons into assets/, and a contact sheet of all
+// pictures on a light and a dark background.
 // Run with `npm run artwork`. The output depends only on this folder, the packages it imports and the
 // bundled Inter font files: no system fonts, no clock, no randomness, so two runs give identical files.
 import fs from 'node:fs';
@@ -15,6 +16,7 @@ import { qrPictures, checkQrPictures } from './lib/qr.mjs';
 import { appIcons } from './lib/appicon.mjs';
 import { contactSheet } from './lib/sheet.mjs';
 import { fontFiles } from './lib/fonts.mjs';
+import { webpOf } from './lib/webp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'assets');
@@ -37,7 +39,7 @@ function names() {
   return [...list.matchAll(/'([^']+)'/g)].map((m) => m[1]);
 }
 
-function main() {
+async function main() {
   const started = Date.now();
   const pictures = [
     ...peoplePictures(),
@@ -59,6 +61,7 @@ function main() {
   }
 
   fs.mkdirSync(out, { recursive: true });
+  const lossy = new Set();
   for (const p of pictures) {
     if (only.length && !only.includes(p.name)) continue;
     for (const [scale, suffix] of [
@@ -70,7 +73,11 @@ function main() {
       if (img.width !== p.width * scale || img.height !== p.height * scale) {
         throw new Error(`${p.name}${suffix}: rendered ${img.width}×${img.height}`);
       }
-      fs.writeFileSync(path.join(out, `${p.name}${suffix}.png`), img.asPng());
+      const png = img.asPng();
+      fs.writeFileSync(path.join(out, `${p.name}${suffix}.png`), png);
+      const webp = await webpOf(png);
+      fs.writeFileSync(path.join(out, `${p.name}${suffix}.webp`), webp.data);
+      if (webp.lossy) lossy.add(p.name);
     }
   }
   if (!only.length) {
@@ -83,6 +90,7 @@ function main() {
   const sheetPictures = wanted.filter((n) => byName.has(n)).map((n) => byName.get(n));
   fs.writeFileSync(path.join(assets, 'contact-sheet.png'), render(contactSheet(sheetPictures), 2).asPng());
   console.log(`artwork: ${pictures.length} pictures, 3 densities, in ${Date.now() - started} ms`);
+  if (lossy.size) console.log(`artwork: lossy WebP (some densities) for ${[...lossy].join(', ')}`);
 }
 
-main();
+await main();

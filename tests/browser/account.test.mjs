@@ -45,10 +45,10 @@ async function checkSheets(page, shot, scheme) {
 
   await page.getByRole('button', { name: 'Show my QR code' }).click();
   await layerSettles(page, 'qr-sheet', 'shown');
-  // Both pictures of the pair are in the page; only the scheme's own is shown and read out.
+  // The pair is one picture, showing the scheme's own file.
   const picture = page.getByRole('img', { name: 'My QR code' });
   await picture.waitFor();
-  const file = path.basename(new URL(await picture.getAttribute('src'), page.url()).pathname);
+  const file = path.basename(new URL(await picture.evaluate((img) => img.currentSrc)).pathname);
   assert.match(file, scheme === 'dark' ? /^qr-code-white\./ : /^qr-code\./);
   const qrCancel = page.getByRole('button', { name: 'Cancel', exact: true });
   assert.equal(await isOnTop(qrCancel), true);

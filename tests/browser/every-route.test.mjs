@@ -8,7 +8,7 @@ import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
 import { axeFindings, pictures, severalDensities, textFaults, visibleText } from './route-checks.mjs';
-import { ROUTES } from './toolbox.mjs';
+import { picturesLoaded, ROUTES } from './toolbox.mjs';
 
 const TABS = ['/Home', '/Contacts', '/Statistics', '/Account'];
 
@@ -74,7 +74,7 @@ const CHECKS = [
       return [];
     },
     route: async ({ page }) => {
-      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      await picturesLoaded(page);
       const { shown, elsewhere } = await pictures(page);
       const faults = elsewhere.map(
         (bg) => `draws a picture as a background, without a density choice: ${bg}`,

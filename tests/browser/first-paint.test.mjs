@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-import { decodesPng, stillShot } from './toolbox.mjs';
+import { decodesPng, picturesLoaded, stillShot } from './toolbox.mjs';
 
 /** How many pixels differ between two PNG screenshots of the same size (drawn in the page itself). */
 async function differingPixels(page, a, b) {
@@ -25,11 +25,6 @@ async function differingPixels(page, a, b) {
     },
     [a.toString('base64'), b.toString('base64')],
   );
-}
-
-/** Waits until every picture of the page has loaded (or failed), so two shots compare like for like. */
-function picturesSettled(page) {
-  return page.waitForFunction(() => [...document.images].every((img) => img.complete));
 }
 
 describe('first paint', () => {
@@ -52,7 +47,7 @@ describe('first paint', () => {
             const stillPage = await still.newPage();
             for (const route of ['/', '/Home']) {
               await stillPage.goto(origin + route);
-              await picturesSettled(stillPage);
+              await picturesLoaded(stillPage);
               const painted = await stillPage.screenshot();
               await open(route);
               // Once the running page has stopped changing.

@@ -116,11 +116,17 @@ export function visibleText(page) {
   });
 }
 
-/** Every shown picture's drawn width and its file's width in pixels, and pictures drawn some other way than <img>. */
+/**
+ * Every shown picture's drawn width and its file's width in pixels, and pictures drawn some other
+ * way than <img>. A lazy picture out of view that the browser has not fetched yet draws nothing.
+ */
 export function pictures(page) {
   return page.evaluate(async () => {
     const drawnImages = [...document.images].filter(
-      (img) => img.getBoundingClientRect().width > 0 && getComputedStyle(img).display !== 'none',
+      (img) =>
+        img.getBoundingClientRect().width > 0 &&
+        getComputedStyle(img).display !== 'none' &&
+        (img.loading !== 'lazy' || img.complete),
     );
     const shown = await Promise.all(
       drawnImages.map(async (img) => {

@@ -143,9 +143,25 @@ export function ringsSpread(page, scale = 2) {
   }, scale);
 }
 
-/** Waits until every picture of the page has loaded (or failed) and its faces are in, then two frames. */
+/**
+ * Waits until every picture the page shows has loaded (or failed). Pictures not laid out at all
+ * (display: none) and lazy ones out of view are not fetched until they are shown, so they are
+ * not waited for; every other one is, the pictures in view first of all.
+ */
+export function picturesLoaded(page) {
+  return page.waitForFunction(() =>
+    [...document.images].every((img) => {
+      if (img.complete || img.getClientRects().length === 0) return true;
+      const box = img.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      return img.loading === 'lazy' && !inView;
+    }),
+  );
+}
+
+/** Waits until every picture the page shows has loaded (or failed) and its faces are in, then two frames. */
 export async function drawn(page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await picturesLoaded(page);
   await page.evaluate(() => document.fonts.ready);
   await nextFrames(page);
 }

@@ -6,6 +6,7 @@ import { images } from '@/assets/images';
 import { AppFrame } from '@/ui/AppFrame';
 import { useLayerAccess } from '@/ui/overlay/useLayerAccess';
 import { Picture } from '@/ui/Picture';
+import { resetColorSchemeForTests, toggleColorScheme } from '@/ui/theme';
 
 /**
  * The kit's pieces that differ by platform (a `.web` twin, a `Platform.OS` branch), each drawn on
@@ -43,19 +44,56 @@ function Layer({ isVisible, onDismiss }: { isVisible: boolean; onDismiss: () => 
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => resetColorSchemeForTests());
+});
 
 describe(`the kit on ${Platform.OS}`, () => {
-  it('a picture is an <img> with its denser files in a browser, a native picture on a phone', () => {
+  it('a picture is an <img> of its WebP files at each density in a browser, a native picture of the PNG on a phone', () => {
     render(<Picture testID="picture" source={images['people-1']} accessibilityLabel="Face" />);
     const picture = byTestId('picture');
     if (isWeb) {
       expect(picture.type).toBe('img');
-      expect(picture.props.srcSet).toMatch(/people-1@2x\.png 2x, .*people-1@3x\.png 3x$/);
+      expect(picture.props.srcSet).toMatch(
+        /people-1\.webp 1x, .*people-1@2x\.webp 2x, .*people-1@3x\.webp 3x$/,
+      );
       expect(picture.props.alt).toBe('Face');
+      expect(picture.props.loading).toBeUndefined();
     } else {
       expect(picture.type).not.toBe('img');
+      expect(JSON.stringify(picture.props.source)).toMatch(/people-1\.png/);
     }
+  });
+
+  it('a browser fetches a lazy picture only as it nears the view', () => {
+    render(<Picture testID="picture" source={images['people-1']} lazy />);
+    if (isWeb) expect(byTestId('picture').props.loading).toBe('lazy');
+    else expect(byTestId('picture').type).not.toBe('img');
+  });
+
+  it('of a light/dark pair a browser picks by the system scheme until the user picks one; a phone draws the scheme’s own', () => {
+    render(<Picture testID="pair" source={images['qr-code']} darkSource={images['qr-code-white']} />);
+    const files = () => {
+      const sources = hostNodes().filter((n) => n.type === 'source');
+      const shown = byTestId('pair').props;
+      return isWeb
+        ? { sources: sources.map((n) => [n.props.media, n.props.srcSet]), img: shown.srcSet }
+        : { sources: [], img: JSON.stringify(shown.source) };
+    };
+    const before = files();
+    expect(before.img).toMatch(/qr-code[.@]/);
+    if (isWeb) {
+      // One <picture>: the dark file is the browser's choice in a dark system scheme.
+      expect(before.sources).toEqual([
+        ['(prefers-color-scheme: dark)', expect.stringMatching(/qr-code-white@2x\.webp 2x/)],
+      ]);
+    }
+    // The test platform's scheme is light: the switch picks dark, whatever the system's.
+    act(() => toggleColorScheme());
+    expect(files()).toEqual({ sources: [], img: expect.stringMatching(/qr-code-white[.@]/) });
+    act(() => toggleColorScheme());
+    expect(files()).toEqual({ sources: [], img: expect.stringMatching(/qr-code[.@](?!.*white)/) });
   });
 
   it('the app frame is a phone-wide column in a browser and nothing at all on a phone', () => {

@@ -83,6 +83,16 @@ export function useColorScheme(): ColorScheme {
   );
 }
 
+const chosenScheme = (): ColorScheme | undefined => (chosenByUser ? current : undefined);
+
+/**
+ * The scheme the user picked in the app, or undefined while it follows the platform's (and in a
+ * pre-rendered page, which no one has picked anything in yet). Re-renders the caller on a change.
+ */
+export function useChosenScheme(): ColorScheme | undefined {
+  return useSyncExternalStore(subscribe, chosenScheme, () => undefined);
+}
+
 /**
  * A token's colour in the current scheme, for a style: the light token, or in the dark scheme the
  * dark one if named. In a browser it may be a CSS colour following the page's scheme.
