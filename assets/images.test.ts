@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import sharp from 'sharp';
 
 import { images } from './images';
 import { imageNames } from './imageNames';
@@ -71,6 +72,37 @@ describe('picture registry', () => {
       const size = { width: one.width * scale, height: one.height * scale };
       expect(pngSize(path.join(dir, `${name}${suffix}.png`))).toEqual(size);
       expect(webpSize(path.join(dir, `${name}${suffix}.webp`))).toEqual(size);
+    }
+  });
+});
+
+describe('the browsers’ WebP copies', () => {
+  /** A file's pixels with their colours weighted by alpha: a transparent pixel has no colour. */
+  const premultiplied = async (file: string) => {
+    const data = await sharp(file).ensureAlpha().raw().toBuffer();
+    const out = new Float64Array(data.length);
+    for (let i = 0; i < data.length; i += 4) {
+      for (let k = 0; k < 3; k += 1) out[i + k] = (data[i + k] * data[i + 3]) / 255;
+      out[i + 3] = data[i + 3];
+    }
+    return out;
+  };
+
+  // Lossless copies are the PNG's pixels; the few lossy ones stay within 45 dB of it. A PNG
+  // changed without `npm run artwork` leaves a copy that is neither.
+  it.each(imageNames)('%s shows the pixels of its PNG at every density', async (name) => {
+    for (const suffix of ['', '@2x', '@3x']) {
+      const [png, webp] = await Promise.all([
+        premultiplied(path.join(dir, `${name}${suffix}.png`)),
+        premultiplied(path.join(dir, `${name}${suffix}.webp`)),
+      ]);
+      let squares = 0;
+      for (let i = 0; i < png.length; i += 1) squares += (png[i] - webp[i]) ** 2;
+      const psnr = squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * png.length) / squares);
+      expect({ file: `${name}${suffix}`, psnr: psnr >= 45 }).toEqual({
+        file: `${name}${suffix}`,
+        psnr: true,
+      });
     }
   });
 });
