@@ -80,12 +80,8 @@ describe('the browsers’ WebP copies', () => {
   /** A file's pixels with their colours weighted by alpha: a transparent pixel has no colour. */
   const premultiplied = async (file: string) => {
     const data = await sharp(file).ensureAlpha().raw().toBuffer();
-    const out = new Float64Array(data.length);
-    for (let i = 0; i < data.length; i += 4) {
-      for (let k = 0; k < 3; k += 1) out[i + k] = (data[i + k] * data[i + 3]) / 255;
-      out[i + 3] = data[i + 3];
-    }
-    return out;
+    const alphaOf = (i: number) => data[i - (i % 4) + 3] ?? 0;
+    return Float64Array.from(data, (value, i) => (i % 4 === 3 ? value : (value * alphaOf(i)) / 255));
   };
 
   // Lossless copies are the PNG's pixels; the few lossy ones stay within 45 dB of it. A PNG
@@ -96,8 +92,7 @@ describe('the browsers’ WebP copies', () => {
         premultiplied(path.join(dir, `${name}${suffix}.png`)),
         premultiplied(path.join(dir, `${name}${suffix}.webp`)),
       ]);
-      let squares = 0;
-      for (let i = 0; i < png.length; i += 1) squares += (png[i] - webp[i]) ** 2;
+      const squares = png.reduce((sum, value, i) => sum + (value - (webp[i] ?? 0)) ** 2, 0);
       const psnr = squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * png.length) / squares);
       expect({ file: `${name}${suffix}`, psnr: psnr >= 45 }).toEqual({
         file: `${name}${suffix}`,
