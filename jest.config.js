@@ -15,6 +15,9 @@ const shared = {
   moduleNameMapper: {
     '^phosphor-react-native/src/icons/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
     '^phosphor-react-native/src/defs/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/defs/$1',
+    // The line chart's own module (see metro.config.js).
+    '^react-native-chart-kit/line$':
+      '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart',
   },
   setupFiles: ['<rootDir>/tests/setup/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/setup/jest.after-env.js'],

@@ -1,4 +1,5 @@
-import { LineChart } from 'react-native-chart-kit';
+// The line chart's own module (see metro.config.js).
+import LineChart from 'react-native-chart-kit/line';
 
 import { type ColorScheme, fixed, fontFaces, tokens, useAppWidth, useColorScheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import LineChart from 'react-native-chart-kit/line';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { noOfTransactions } from '@/data';
@@ -11,7 +11,10 @@ import { appWidth, fixed, resetColorSchemeForTests, toggleColorScheme, tokens } 
 import { Statistics } from '../Statistics';
 
 // The chart is drawn as nothing; each render's settings are kept for reading back.
-jest.mock('react-native-chart-kit', () => ({ LineChart: jest.fn(() => null) }));
+jest.mock('react-native-chart-kit/line', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+}));
 
 const chart = jest.mocked(LineChart as unknown as jest.Mock);
 
