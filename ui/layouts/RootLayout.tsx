@@ -2,6 +2,7 @@
 import 'react-native-reanimated';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -14,6 +15,7 @@ import { overlayHostLayout } from '../overlay/OverlayHost';
 import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
+import { warmScreens } from '../warmScreens';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -67,6 +69,9 @@ function RootStack() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // Once the first screen is up, the other screens' modules are evaluated while nothing else runs.
+  useEffect(() => warmScreens(routeModules), []);
 
   return (
     <SafeAreaProvider>

@@ -1,0 +1,58 @@
+/** The routes as the router loads them: their keys, and a call that evaluates one's module. */
+export type RouteModules = {
+  keys(): string[];
+  (key: string): unknown;
+};
+
+/**
+ * Runs `run` when the main thread is next idle, with a clock of the idle time left (ms); returns
+ * how to call it off.
+ */
+export type WhenIdle = (run: (timeLeft: () => number) => void) => () => void;
+
+/** The route groups whose screens the first presses of a visit open (the tabs, sign-up and sign-in): warmed first. */
+const FIRST_GROUPS = ['(tabs)/', '(authentication)/'];
+
+/** Idle time taken at a stretch where the platform does not say how much there is, in ms. */
+const FALLBACK_SLICE_MS = 8;
+
+const whenIdle: WhenIdle = (run) => {
+  // Browsers and React Native have it; Safari does not, and gets a short timer instead.
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()));
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(() => {
+    const end = Date.now() + FALLBACK_SLICE_MS;
+    run(() => end - Date.now());
+  }, 16);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Evaluates every route's module, and all it imports, before its first push: as many modules as
+ * fit in each idle moment of the main thread (at least one), the screens of the first presses
+ * first. A module runs its top
+ * level once, on its first import, and the router imports a route's module while it draws the
+ * push to it, so the first push to each screen used to pay for its module (and for the parts of
+ * the libraries it is the first to use) inside the push: a third of the Statistics tab's first
+ * push. Returns how to stop.
+ */
+export function warmScreens(routes: RouteModules, idle: WhenIdle = whenIdle): () => void {
+  const rank = (key: string) => {
+    const at = FIRST_GROUPS.findIndex((group) => key.includes(group));
+    return at === -1 ? FIRST_GROUPS.length : at;
+  };
+  const keys = routes.keys().sort((a, b) => rank(a) - rank(b));
+  let cancel = () => {};
+  const step = (timeLeft: () => number) => {
+    do {
+      const key = keys.shift();
+      if (key === undefined) return;
+      routes(key);
+    } while (timeLeft() > 0);
+    cancel = idle(step);
+  };
+  cancel = idle(step);
+  return () => cancel();
+}
