@@ -10,9 +10,6 @@ export type RouteModules = {
  */
 export type WhenIdle = (run: (timeLeft: () => number) => void) => () => void;
 
-/** The route groups whose screens the first presses of a visit open (the tabs, sign-up and sign-in): warmed first. */
-const FIRST_GROUPS = ['(tabs)/', '(authentication)/'];
-
 /** Idle time taken at a stretch where the platform does not say how much there is, in ms. */
 const FALLBACK_SLICE_MS = 8;
 
@@ -31,17 +28,24 @@ const whenIdle: WhenIdle = (run) => {
 
 /**
  * Evaluates every route's module, and all it imports, before its first push: as many modules as
- * fit in each idle moment of the main thread (at least one), the screens of the first presses
- * first. A module runs its top
+ * fit in each idle moment of the main thread (at least one), those of the paths in `first` first
+ * and in that order (the screens the first presses of a visit are likeliest to open: a press that
+ * comes while its own screen's module is being evaluated loses nothing by it). A module runs its top
  * level once, on its first import, and the router imports a route's module while it draws the
  * push to it, so the first push to each screen used to pay for its module (and for the parts of
  * the libraries it is the first to use) inside the push: a third of the Statistics tab's first
  * push. Returns how to stop.
  */
-export function warmScreens(routes: RouteModules, idle: WhenIdle = whenIdle): () => void {
+export function warmScreens(
+  routes: RouteModules,
+  first: readonly string[],
+  idle: WhenIdle = whenIdle,
+): () => void {
+  // './(tabs)/Home.tsx' is the module of '/Home'.
   const rank = (key: string) => {
-    const at = FIRST_GROUPS.findIndex((group) => key.includes(group));
-    return at === -1 ? FIRST_GROUPS.length : at;
+    const path = key.replace(/\.[jt]sx?$/, '');
+    const at = first.findIndex((p) => path.endsWith(p));
+    return at === -1 ? first.length : at;
   };
   const keys = routes.keys().sort((a, b) => rank(a) - rank(b));
   let cancel = () => {};

@@ -8,6 +8,7 @@ const KEYS = [
   './(tabs)/Statistics.tsx',
   './index.tsx',
 ];
+const FIRST = ['/Statistics', '/Account', '/SignUp'];
 
 /** The route table, recording which modules were evaluated, in order. */
 function routeTable() {
@@ -36,21 +37,21 @@ function idleQueue(evaluated: readonly string[]) {
 }
 
 describe('warmScreens', () => {
-  it('evaluates as many modules as an idle moment has room for, the tabs and sign-up first, each once, then stops', () => {
+  it('evaluates as many modules as an idle moment has room for, the first screens first and in order, each once, then stops', () => {
     const { routes, evaluated } = routeTable();
     const { whenIdle, idle, pending } = idleQueue(evaluated);
-    warmScreens(routes, whenIdle);
+    warmScreens(routes, FIRST, whenIdle);
     expect(evaluated).toEqual([]);
 
     // A moment with no time left still takes one.
     idle(0);
-    expect(evaluated).toEqual(['./(tabs)/Account.tsx']);
+    expect(evaluated).toEqual(['./(tabs)/Statistics.tsx']);
     idle(3);
     expect(evaluated).toHaveLength(4);
     for (let i = 0; i < KEYS.length; i++) idle();
     expect(evaluated).toEqual([
-      './(tabs)/Account.tsx',
       './(tabs)/Statistics.tsx',
+      './(tabs)/Account.tsx',
       './(authentication)/SignUp.tsx',
       './(screens)/HelpCenter.tsx',
       './(settings-pages)/NotificationSettings.tsx',
@@ -62,7 +63,7 @@ describe('warmScreens', () => {
   it('evaluates nothing more once stopped', () => {
     const { routes, evaluated } = routeTable();
     const { whenIdle, idle, pending } = idleQueue(evaluated);
-    const stop = warmScreens(routes, whenIdle);
+    const stop = warmScreens(routes, FIRST, whenIdle);
     idle();
     idle();
     stop();

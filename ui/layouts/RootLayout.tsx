@@ -9,6 +9,8 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabDate } from '@/data';
+
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
 import { overlayHostLayout } from '../overlay/OverlayHost';
@@ -44,6 +46,13 @@ const webNavTheme = {
   ) as unknown as typeof lightNavTheme.colors,
 };
 
+/** The screens warmed first: the tabs left to right, then sign-up and sign-in. */
+const WARM_FIRST = [
+  ...tabDate.flatMap((entry) => (entry.link === undefined ? [] : [entry.link])),
+  '/SignUp',
+  '/SignIn',
+];
+
 /**
  * The app's root: on a phone it holds the splash while the five Inter faces load, then draws the
  * root stack of route groups.
@@ -71,7 +80,7 @@ function RootStack() {
   }, []);
 
   // Once the first screen is up, the other screens' modules are evaluated while nothing else runs.
-  useEffect(() => warmScreens(routeModules), []);
+  useEffect(() => warmScreens(routeModules, WARM_FIRST), []);
 
   return (
     <SafeAreaProvider>
