@@ -48,6 +48,7 @@ export function warmScreens(
     return at === -1 ? first.length : at;
   };
   const keys = routes.keys().sort((a, b) => rank(a) - rank(b));
+  if (keys.length === 0) return () => {};
   let cancel = () => {};
   const step = (timeLeft: () => number) => {
     do {
