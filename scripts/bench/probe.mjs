@@ -278,10 +278,26 @@ export function installProbe({ contentText } = {}) {
         }
         const arrived = await until(step.expect, timeoutMs);
         if (arrived.timeout) return { round, failed: `“${step.expect}” did not show` };
+        // The app takes one push or back per settled screen (a press while it settles is a double
+        // press, and is dropped): the next step waits until the screen has settled.
+        if (!(await untilSettled(timeoutMs))) return { round, failed: `${step.expect}: never settled` };
       }
     }
     return { rounds };
   };
+
+  /** Waits up to `timeoutMs` until the screen has settled: the app's press shield is gone. */
+  function untilSettled(timeoutMs) {
+    const t0 = performance.now();
+    return new Promise((resolve) => {
+      const tick = () => {
+        if (!document.querySelector('[data-testid="press-shield"]')) return resolve(true);
+        if (performance.now() - t0 > timeoutMs) return resolve(false);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }
 
   /** Whether the faces an element's text is set in have loaded (not shown in a fallback face). */
   function inItsFace(el, text) {
