@@ -3,11 +3,10 @@
 //
 // What it keeps (Cache Storage only; the app keeps nothing else in the browser):
 // - precached at install: every route's page (with the first paint's face written in), every
-//   script, any face the pages preload, the favicon. That is what starting and moving around
-//   needs, offline too.
+//   script, the favicon. That is what starting and moving around needs, offline too.
 // - cached as shown (cache first): the pictures, at the one density the screen loads; the face
-//   files, which only a rare letter or a name in another script needs; and the scanner's QR decoder (about 410 KB
-//   gzip, needed only by the scanner, so not precached).
+//   files, which only a rare letter or a name in another script needs; and the scanner's QR
+//   decoder (about 410 KB gzip, needed only by the scanner, so not precached).
 // Pages are answered from the precache by their clean URL (/Home → Home.html, / → index.html,
 // whatever the query); any other page goes to the network, and with the network gone gets the
 // app's not-found page.
@@ -61,23 +60,6 @@ export function pagesOf(dir) {
 }
 
 /**
- * The font files the pages preload (paths under the export): the faces a page needs at once are
- * precached; the others (a script's face that only a rare name needs) are cached when shown.
- */
-export function facesOf(dir) {
-  const faces = new Set();
-  for (const page of pagesOf(dir)) {
-    const html = readFileSync(path.join(dir, page), 'utf8');
-    for (const [link] of html.matchAll(/<link\b[^>]*>/g)) {
-      if (!/\brel=["']?preload\b/.test(link) || !/\bas=["']?font\b/.test(link)) continue;
-      const href = link.match(/\bhref=["']?\/([^"'\s>?#]+)/)?.[1];
-      if (href) faces.add(href);
-    }
-  }
-  return [...faces].sort();
-}
-
-/**
  * A page by the address the app links to and hosts answer (Home.html → Home, index.html → ./):
  * a host with clean URLs redirects the .html address, and a redirected precache request could be
  * answered from the browser's cache with an older page.
@@ -97,7 +79,7 @@ export function workerConfig(dir) {
   return {
     globDirectory: dir,
     swDest: path.join(dir, WORKER_FILE),
-    globPatterns: ['*.html', '_expo/static/**/*.{js,css}', 'favicon.ico', ...facesOf(dir)],
+    globPatterns: ['*.html', '_expo/static/**/*.{js,css}', 'favicon.ico'],
     globIgnores: ['+not-found.html', WORKER_FILE],
     manifestTransforms: [
       async (entries) => ({
