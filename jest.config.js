@@ -58,7 +58,7 @@ module.exports = {
       preset: 'jest-expo/web',
       transform: {
         ...babel('web'),
-        '\\.(png|jpe?g|gif|webp)$': '<rootDir>/tests/setup/webAssetTransformer.js',
+        '\\.(png|jpe?g|gif|webp|svg)$': '<rootDir>/tests/setup/webAssetTransformer.js',
       },
       testMatch: WEB,
     },

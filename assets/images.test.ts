@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
@@ -53,52 +54,101 @@ describe('picture registry', () => {
     expect(Object.keys(webImages).sort()).toEqual([...imageNames].sort());
   });
 
-  it.each(imageNames)('%s points at its own file: the PNG on phones, the WebP copy in browsers', (name) => {
-    const uriOf = (source: unknown) =>
-      typeof source === 'object' && source !== null ? (source as { testUri?: string }).testUri : undefined;
-    expect(uriOf(images[name])).toMatch(new RegExp(`/images/${name}\\.png$`));
-    expect(uriOf(webImages[name])).toMatch(new RegExp(`/images/${name}\\.webp$`));
-  });
+  /** The browsers' copy of a picture: one SVG where the artwork script chose it, else WebP files. */
+  const webFile = (name: string) =>
+    fs.existsSync(path.join(dir, `${name}.svg`)) ? `${name}.svg` : `${name}.webp`;
 
-  it.each(imageNames)('%s exists at 1×, 2× and 3×, as PNG and as WebP of the same size', (name) => {
-    const one = pngSize(path.join(dir, `${name}.png`));
-    expect(one.width).toBeGreaterThan(0);
-    expect(one.height).toBeGreaterThan(0);
-    for (const [scale, suffix] of [
-      [1, ''],
-      [2, '@2x'],
-      [3, '@3x'],
-    ] as const) {
-      const size = { width: one.width * scale, height: one.height * scale };
-      expect(pngSize(path.join(dir, `${name}${suffix}.png`))).toEqual(size);
-      expect(webpSize(path.join(dir, `${name}${suffix}.webp`))).toEqual(size);
-    }
-  });
+  it.each(imageNames)(
+    '%s points at its own file: the PNG on phones, the browsers’ copy in browsers',
+    (name) => {
+      const uriOf = (source: unknown) =>
+        typeof source === 'object' && source !== null ? (source as { testUri?: string }).testUri : undefined;
+      expect(uriOf(images[name])).toMatch(new RegExp(`/images/${name}\\.png$`));
+      expect(uriOf(webImages[name])?.endsWith(`/images/${webFile(name)}`)).toBe(true);
+    },
+  );
+
+  it.each(imageNames)(
+    '%s exists at 1×, 2× and 3× as PNG, and for browsers as one SVG or as WebP of the same sizes',
+    (name) => {
+      const one = pngSize(path.join(dir, `${name}.png`));
+      expect(one.width).toBeGreaterThan(0);
+      expect(one.height).toBeGreaterThan(0);
+      const svg = webFile(name).endsWith('.svg');
+      for (const [scale, suffix] of [
+        [1, ''],
+        [2, '@2x'],
+        [3, '@3x'],
+      ] as const) {
+        const size = { width: one.width * scale, height: one.height * scale };
+        expect(pngSize(path.join(dir, `${name}${suffix}.png`))).toEqual(size);
+        const webp = path.join(dir, `${name}${suffix}.webp`);
+        // A picture has one browsers' copy: an SVG leaves no WebP files behind.
+        expect(fs.existsSync(webp)).toBe(!svg);
+        if (!svg) expect(webpSize(webp)).toEqual(size);
+      }
+      if (svg) {
+        const text = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
+        expect(
+          text
+            .match(/^<svg width="(\d+)" height="(\d+)"/)
+            ?.slice(1)
+            .map(Number),
+        ).toEqual([one.width, one.height]);
+      }
+    },
+  );
 });
 
-describe('the browsers’ WebP copies', () => {
-  /** A file's pixels with their colours weighted by alpha: a transparent pixel has no colour. */
-  const premultiplied = async (file: string) => {
-    const data = await sharp(file).ensureAlpha().raw().toBuffer();
-    const alphaOf = (i: number) => data[i - (i % 4) + 3] ?? 0;
-    return Float64Array.from(data, (value, i) => (i % 4 === 3 ? value : (value * alphaOf(i)) / 255));
-  };
+/** A file's pixels with their colours weighted by alpha: a transparent pixel has no colour. */
+const premultiplied = async (file: string | Buffer) => {
+  const data = await sharp(file).ensureAlpha().raw().toBuffer();
+  const alphaOf = (i: number) => data[i - (i % 4) + 3] ?? 0;
+  return Float64Array.from(data, (value, i) => (i % 4 === 3 ? value : (value * alphaOf(i)) / 255));
+};
 
+/** Peak signal-to-noise ratio of `b` against `a`, in dB. */
+const psnrOf = (a: Float64Array, b: Float64Array) => {
+  const squares = a.reduce((sum, value, i) => sum + (value - (b[i] ?? 0)) ** 2, 0);
+  return squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / squares);
+};
+
+const webpNames = imageNames.filter((name) => !fs.existsSync(path.join(dir, `${name}.svg`)));
+const svgNames = imageNames.filter((name) => fs.existsSync(path.join(dir, `${name}.svg`)));
+
+describe('the browsers’ WebP copies', () => {
   // Lossless copies are the PNG's pixels; the few lossy ones stay within 45 dB of it. A PNG
   // changed without `npm run artwork` leaves a copy that is neither.
-  it.each(imageNames)('%s shows the pixels of its PNG at every density', async (name) => {
+  it.each(webpNames)('%s shows the pixels of its PNG at every density', async (name) => {
     for (const suffix of ['', '@2x', '@3x']) {
       const [png, webp] = await Promise.all([
         premultiplied(path.join(dir, `${name}${suffix}.png`)),
         premultiplied(path.join(dir, `${name}${suffix}.webp`)),
       ]);
-      const squares = png.reduce((sum, value, i) => sum + (value - (webp[i] ?? 0)) ** 2, 0);
-      const psnr = squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * png.length) / squares);
-      expect({ file: `${name}${suffix}`, psnr: psnr >= 45 }).toEqual({
+      expect({ file: `${name}${suffix}`, psnr: psnrOf(png, webp) >= 45 }).toEqual({
         file: `${name}${suffix}`,
         psnr: true,
       });
     }
+  });
+});
+
+describe('the browsers’ SVG copies', () => {
+  // The copy is the drawing itself, so drawn again it gives the 2× PNG within 40 dB: two-decimal
+  // coordinates move an edge by a hundredth of a point, and words drawn as outlines are not hinted
+  // as the PNG's text is. A drawing changed without `npm run artwork` leaves a copy that does not.
+  // How a browser draws it is the browser suite's.
+  it.each(svgNames)('%s draws its 2× PNG, with no font and nothing fetched', async (name) => {
+    const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
+    expect(svg).not.toMatch(/<text|<image|<style|href="(?!#)/);
+    const drawn = new Resvg(svg, { fitTo: { mode: 'zoom', value: 2 }, font: { loadSystemFonts: false } })
+      .render()
+      .asPng();
+    const [png, copy] = await Promise.all([
+      premultiplied(path.join(dir, `${name}@2x.png`)),
+      premultiplied(drawn),
+    ]);
+    expect({ name, psnr: psnrOf(png, copy) >= 40 }).toEqual({ name, psnr: true });
   });
 });
 

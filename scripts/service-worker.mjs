@@ -43,7 +43,7 @@ export const REGISTRATION_SCRIPT =
   '.then(function(r){c&&r.update().catch(function(){});return navigator.serviceWorker.ready})' +
   '.then(function(r){var o=location.origin+"/assets/";r.active&&r.active.postMessage({type:"CACHE_URLS",' +
   'payload:{urlsToCache:performance.getEntriesByType("resource").map(function(e){return e.name})' +
-  '.filter(function(u){return u.indexOf(o)===0&&/\\.(png|jpe?g|webp|gif)$/.test(u)})}})})' +
+  '.filter(function(u){return u.indexOf(o)===0&&/\\.(png|jpe?g|webp|gif|svg)$/.test(u)})}})})' +
   '.catch(function(){})});</script>';
 
 /** Puts the registration script at the end of a page's body, in place of one put there before. */
@@ -103,7 +103,9 @@ export function workerConfig(dir) {
     runtimeCaching: [
       {
         urlPattern: ({ sameOrigin, url }) =>
-          sameOrigin && url.pathname.startsWith('/assets/') && /\.(png|jpe?g|webp|gif)$/.test(url.pathname),
+          sameOrigin &&
+          url.pathname.startsWith('/assets/') &&
+          /\.(png|jpe?g|webp|gif|svg)$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: RUNTIME_CACHES.pictures },
       },

@@ -23,7 +23,9 @@ function uriOf(source: ImageSourcePropType): string {
   throw new Error('A picture must come from the app’s picture registry');
 }
 
-function srcSetOf(uri: string): string {
+/** The densities a browser picks from; a drawing's SVG copy is sharp at every one of them. */
+function srcSetOf(uri: string): string | undefined {
+  if (/\.svg(\?.*)?$/i.test(uri)) return undefined;
   const dense = (scale: number) => uri.replace(/(\.[a-z]+)(\?.*)?$/i, `@${scale}x$1$2`);
   return `${uri} 1x, ${dense(2)} 2x, ${dense(3)} 3x`;
 }
@@ -31,7 +33,8 @@ function srcSetOf(uri: string): string {
 /**
  * A browser's picture is a plain `<img>` with `srcset`: the browser loads only the density its
  * screen needs, and the picture is in the pre-rendered page, so it paints with the page's first
- * paint. The files are the WebP copies of the pictures (see assets/images.web.ts).
+ * paint. The files are the browsers' copies of the pictures (see assets/images.web.ts): one SVG
+ * for a drawing where that is the smaller file, else WebP files at 1×, 2× and 3×.
  *
  * A light/dark pair is one `<picture>`: a pre-rendered page follows the visitor's system scheme
  * (nothing has been picked in the app yet), so a `prefers-color-scheme: dark` source picks the
@@ -70,7 +73,11 @@ export function Picture({
   if (chosen !== undefined) return <picture>{img(chosen === 'dark' ? darkSource : source)}</picture>;
   return (
     <picture>
-      <source key="dark" media="(prefers-color-scheme: dark)" srcSet={srcSetOf(uriOf(darkSource))} />
+      <source
+        key="dark"
+        media="(prefers-color-scheme: dark)"
+        srcSet={srcSetOf(uriOf(darkSource)) ?? uriOf(darkSource)}
+      />
       {img(source)}
     </picture>
   );

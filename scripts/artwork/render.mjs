@@ -1,6 +1,7 @@
-// Renders every picture of the app to PNG at 1×, 2× and 3× into assets/images/, each with its WebP
-// copy for browsers beside it (lib/webp.mjs), the app icons into assets/, and a contact sheet of all
-// pictures on a light and a dark background.
+// Renders every picture of the app to PNG at 1×, 2× and 3× into assets/images/, with the browsers'
+// copy beside it: one SVG where that is the smaller file (lib/websvg.mjs), else a WebP at each
+// density (lib/webp.mjs); writes the browsers' registry of those copies (assets/images.web.ts), the
+// app icons into assets/, and a contact sheet of all pictures on a light and a dark background.
 // Run with `npm run artwork`. The output depends only on this folder, the packages it imports and the
 // bundled Inter font files: no system fonts, no clock, no randomness, so two runs give identical files.
 import fs from 'node:fs';
@@ -17,6 +18,7 @@ import { appIcons } from './lib/appicon.mjs';
 import { contactSheet } from './lib/sheet.mjs';
 import { fontFiles } from './lib/fonts.mjs';
 import { webpOf } from './lib/webp.mjs';
+import { compressedSize, svgCopyOf } from './lib/websvg.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'assets');
@@ -31,6 +33,33 @@ export function render(svg, scale = 1) {
     imageRendering: 0,
   });
   return r.render();
+}
+
+const DENSITIES = [
+  [1, ''],
+  [2, '@2x'],
+  [3, '@3x'],
+];
+
+/** The browsers' registry: each picture's SVG copy where there is one, else its WebP files. */
+function webRegistry(wanted) {
+  const key = (name) => (/^[a-z][a-z0-9]*$/i.test(name) ? name : `'${name}'`);
+  const file = (name) => (fs.existsSync(path.join(out, `${name}.svg`)) ? `${name}.svg` : `${name}.webp`);
+  return `import type { ImageSourcePropType } from 'react-native';
+
+import type { ImageName } from './imageNames';
+
+/**
+ * Every picture of the app by name, for browsers, written by \`npm run artwork\`: a drawing's SVG
+ * copy where that is the smaller file (sharp at every density, see scripts/artwork/lib/websvg.mjs),
+ * else its WebP copy, whose @2x and @3x files the export writes beside the 1× one (lossless, or
+ * lossy where no one can tell, see scripts/artwork/lib/webp.mjs). Phones keep the PNGs (images.ts);
+ * both registries name the same pictures.
+ */
+export const images: Record<ImageName, ImageSourcePropType> = {
+${wanted.map((name) => `  ${key(name)}: require('./images/${file(name)}'),`).join('\n')}
+};
+`;
 }
 
 function names() {
@@ -64,22 +93,29 @@ async function main() {
   const lossy = new Set();
   for (const p of pictures) {
     if (only.length && !only.includes(p.name)) continue;
-    for (const [scale, suffix] of [
-      [1, ''],
-      [2, '@2x'],
-      [3, '@3x'],
-    ]) {
+    const webps = [];
+    for (const [scale, suffix] of DENSITIES) {
       const img = render(p.svg, scale);
       if (img.width !== p.width * scale || img.height !== p.height * scale) {
         throw new Error(`${p.name}${suffix}: rendered ${img.width}×${img.height}`);
       }
       const png = img.asPng();
       fs.writeFileSync(path.join(out, `${p.name}${suffix}.png`), png);
-      const webp = await webpOf(png);
-      fs.writeFileSync(path.join(out, `${p.name}${suffix}.webp`), webp.data);
-      if (webp.lossy) lossy.add(p.name);
+      webps.push({ suffix, webp: await webpOf(png) });
     }
+    // Weighed against the 2× WebP, the density most phones' browsers load.
+    const svg = svgCopyOf(p.svg);
+    const asSvg = compressedSize(svg) < webps[1].webp.data.length;
+    for (const { suffix, webp } of webps) {
+      const file = path.join(out, `${p.name}${suffix}.webp`);
+      if (asSvg) fs.rmSync(file, { force: true });
+      else fs.writeFileSync(file, webp.data);
+      if (!asSvg && webp.lossy) lossy.add(p.name);
+    }
+    if (asSvg) fs.writeFileSync(path.join(out, `${p.name}.svg`), svg);
+    else fs.rmSync(path.join(out, `${p.name}.svg`), { force: true });
   }
+  fs.writeFileSync(path.join(assets, 'images.web.ts'), webRegistry(wanted));
   if (!only.length) {
     checkQrPictures(pictures, render);
     for (const icon of appIcons()) {

@@ -69,7 +69,7 @@ const CHECKS = [
       sweep.loaded = [];
       sweep.page.on('requestfinished', (request) => {
         const file = new URL(request.url()).pathname.split('/').pop();
-        if (/\.(png|jpe?g|webp)$/.test(file)) sweep.loaded.push(file);
+        if (/\.(png|jpe?g|webp|svg)$/.test(file)) sweep.loaded.push(file);
       });
       return [];
     },
@@ -79,7 +79,8 @@ const CHECKS = [
       const faults = elsewhere.map(
         (bg) => `draws a picture as a background, without a density choice: ${bg}`,
       );
-      for (const p of shown) {
+      // An SVG picture is drawn afresh at the screen's density.
+      for (const p of shown.filter(({ file }) => !file.endsWith('.svg'))) {
         if (p.pixels < 2 * p.drawn - 1)
           faults.push(`${p.file} is ${p.pixels} px wide, drawn ${p.drawn} points`);
       }

@@ -1,4 +1,5 @@
-// A browser fetches only the pictures it shows, as their WebP copies (phones keep the PNGs): of a
+// A browser fetches only the pictures it shows, as their browsers' copies, an SVG or WebP files
+// (phones keep the PNGs): of a
 // light/dark pair, the file of the scheme in force and never the other one, from the pre-rendered
 // page's first paint on, and after the Dark Mode switch the picked scheme's file whatever the
 // system's.
@@ -25,7 +26,7 @@ function fetchedPictures(page) {
 describe('pictures', () => {
   for (const colorScheme of SCHEMES) {
     browserTest(
-      `of a light/dark pair only the ${colorScheme} file is fetched, and every picture is WebP`,
+      `of a light/dark pair only the ${colorScheme} file is fetched, and every picture is an SVG or WebP copy`,
       { colorScheme },
       async ({ page, open }) => {
         const fetched = fetchedPictures(page);
@@ -33,13 +34,13 @@ describe('pictures', () => {
         await picturesLoaded(page);
         const backdrop = await shownFile(page.getByTestId('onboarding-backdrop'));
         const own = colorScheme === 'dark' ? 'slider-bg-black' : 'slider-bg-white';
-        assert.match(backdrop, new RegExp(`^${own}\\.[0-9a-f]+@2x\\.webp$`));
+        assert.match(backdrop, new RegExp(`^${own}\\.[0-9a-f]+\\.svg$`));
         assert.deepEqual(
           fetched.filter((file) => file.startsWith('slider-bg-')),
           [backdrop],
         );
         assert.deepEqual(
-          fetched.filter((file) => !file.endsWith('.webp')),
+          fetched.filter((file) => !/\.(svg|webp)$/.test(file)),
           [],
         );
       },

@@ -50,21 +50,27 @@ afterEach(() => {
 });
 
 describe(`the kit on ${Platform.OS}`, () => {
-  it('a picture is an <img> of its WebP files at each density in a browser, a native picture of the PNG on a phone', () => {
-    render(<Picture testID="picture" source={images['people-1']} accessibilityLabel="Face" />);
-    const picture = byTestId('picture');
-    if (isWeb) {
-      expect(picture.type).toBe('img');
-      expect(picture.props.srcSet).toMatch(
-        /people-1\.webp 1x, .*people-1@2x\.webp 2x, .*people-1@3x\.webp 3x$/,
-      );
-      expect(picture.props.alt).toBe('Face');
-      expect(picture.props.loading).toBeUndefined();
-    } else {
-      expect(picture.type).not.toBe('img');
-      expect(JSON.stringify(picture.props.source)).toMatch(/people-1\.png/);
-    }
-  });
+  it.each([
+    ['WebP files at each density', 'bank', /bank\.webp 1x, .*bank@2x\.webp 2x, .*bank@3x\.webp 3x$/],
+    ['one SVG, sharp at every density', 'people-1', undefined],
+  ] as const)(
+    'a picture is an <img> of its %s in a browser, a native picture of the PNG on a phone',
+    (_, name, srcSet) => {
+      render(<Picture testID="picture" source={images[name]} accessibilityLabel="Face" />);
+      const picture = byTestId('picture');
+      if (isWeb) {
+        expect(picture.type).toBe('img');
+        expect(picture.props.src).toMatch(name === 'bank' ? /bank\.webp$/ : /people-1\.svg$/);
+        if (srcSet) expect(picture.props.srcSet).toMatch(srcSet);
+        else expect(picture.props.srcSet).toBeUndefined();
+        expect(picture.props.alt).toBe('Face');
+        expect(picture.props.loading).toBeUndefined();
+      } else {
+        expect(picture.type).not.toBe('img');
+        expect(JSON.stringify(picture.props.source)).toMatch(new RegExp(`${name}\\.png`));
+      }
+    },
+  );
 
   it('a browser fetches a lazy picture only as it nears the view', () => {
     render(<Picture testID="picture" source={images['people-1']} lazy />);

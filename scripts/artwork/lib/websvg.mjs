@@ -1,0 +1,37 @@
+// The browsers' SVG copy of a drawing, for the drawings where it is the smaller file.
+//
+// A drawing is vector art: in a browser its SVG is sharp at every density and, compressed, often a
+// tenth of its 2× WebP (the onboarding pictures: about 4 KB against 25 to 50 KB). The copy is the
+// drawing as resvg itself reads it (usvg): its words become outlines of the bundled Inter faces, so
+// it needs no font and fetches nothing, and a browser draws what the PNG shows. Path coordinates
+// keep two decimals, a hundredth of a point: less than a pixel's tenth at 3×.
+import zlib from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
+
+import { fontFiles } from './fonts.mjs';
+
+const NUMBER = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
+
+/** A number with at most two decimals, with no trailing zeros and no "-0". */
+function short(token) {
+  const value = Math.round(Number(token) * 100) / 100;
+  return String(Object.is(value, -0) ? 0 : value);
+}
+
+/** The self-contained SVG text of a drawing: no text elements, no outside reference. */
+export function svgCopyOf(svg) {
+  const tree = new Resvg(svg, {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+  }).toString();
+  const copy = tree
+    .replace(/>\s+</g, '><')
+    .replace(/ d="([^"]*)"/g, (_, d) => ` d="${d.replace(NUMBER, short)}"`)
+    .trim();
+  if (/<text|<image|<style|href="(?!#)/.test(copy)) throw new Error('an SVG copy must draw on its own');
+  return copy;
+}
+
+/** What a visitor downloads for a file served compressed. */
+export function compressedSize(data) {
+  return zlib.gzipSync(data, { level: 9 }).length;
+}
