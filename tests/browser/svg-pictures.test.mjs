@@ -4,6 +4,7 @@
 // the smallest drawings (a 24-point logo) differ most, at about 36 dB; a lost shape or a wrong
 // colour costs far more.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
