@@ -2,18 +2,21 @@
 // small script that every exported page carries to register it once the page has loaded.
 //
 // What it keeps (Cache Storage only; the app keeps nothing else in the browser):
-// - precached at install: every route's page (with the first paint's face written in), every
-//   script, the favicon. That is what starting and moving around needs, offline too.
+// - precached at install: every route's page, every script, the first paint's face, the favicon.
+//   That is what starting and moving around needs, offline too. A page as the network sends it
+//   carries the face written in (18 KB of its 27), so that a first visit reads at once; the worker
+//   keeps each page's copy that names the face by its address instead (_offline/, written here),
+//   and the face once: about half the bytes a first visit spends in the background.
 // - cached as shown (cache first): the pictures, at the one density the screen loads; the face
 //   files, which only a rare letter or a name in another script needs; and the scanner's QR
 //   decoder (about 410 KB gzip, needed only by the scanner, so not precached).
-// Pages are answered from the precache by their clean URL (/Home → Home.html, / → index.html,
-// whatever the query); any other page goes to the network, and with the network gone gets the
-// app's not-found page.
+// A page is answered from that copy by its clean URL (/Home, /Home.html → _offline/Home, / →
+// _offline/, whatever the query); any other page goes to the network, and with the network gone
+// gets the app's not-found page.
 // A newer export is a new worker: it installs in the background, takes over at once (skipWaiting,
 // clientsClaim) and the next visit shows the new export. The visit that finds it keeps what it is
 // showing: reloading under the visitor's fingers would lose what they typed.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -21,8 +24,13 @@ import { generateSW } from 'workbox-build';
 /** The worker's file, at the root of the export so that its scope is the whole app. */
 export const WORKER_FILE = 'sw.js';
 
-/** The page hosts answer unknown addresses with: the app's not-found page. */
-export const NOT_FOUND_PAGE = '404.html';
+/** The folder of the pages' copies the worker keeps. */
+export const OFFLINE_PAGES = '_offline';
+
+/** The face every page writes in, by its file name in the export's fonts/. */
+const FIRST_PAINT_FACE = JSON.parse(
+  readFileSync(new URL('../ui/theme/firstPaintFace.json', import.meta.url), 'utf8'),
+).file;
 
 /** Names of the caches filled as the app runs. */
 export const RUNTIME_CACHES = {
@@ -67,32 +75,63 @@ export function pagesOf(dir) {
 export function cleanURL(url) {
   if (!url.endsWith('.html')) return url;
   const page = url.slice(0, -'.html'.length);
-  return page === 'index' ? './' : page;
+  if (page === 'index') return './';
+  return page.endsWith('/index') ? page.slice(0, -'index'.length) : page;
+}
+
+/** A page with the first paint's face named by its address rather than written in. */
+export function withFaceByAddress(html) {
+  return html.replace(/url\(data:font\/woff2;base64,[A-Za-z0-9+/=]+\)/g, `url(/fonts/${FIRST_PAINT_FACE})`);
+}
+
+/**
+ * Answers a page, in the worker: from its precached copy in _offline/ (the not-found page for an
+ * address the app does not have once the network is gone). Runs in the worker, so it may use
+ * nothing from here; precache entries are keyed with their revision as a query.
+ */
+async function pageFromCopy({ request, url }) {
+  const copy = (route) =>
+    caches.match(new URL(`/_offline${route}`, self.location.origin).href, { ignoreSearch: true });
+  const route = url.pathname.replace(/\.html$/, '').replace(/\/index$/, '/');
+  const own = await copy(route === '/' ? '/' : route.replace(/\/$/, ''));
+  if (own) return own;
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const notFound = await copy('/404');
+    if (notFound) return notFound;
+    throw error;
+  }
 }
 
 /**
  * The workbox-build configuration for the export in `dir`. Hashed file names are their own
- * revision; pages get a content hash. The copies of the pages that the export also writes into
- * each route group's folder (/(tabs)/Home.html) are never visited and stay out.
+ * revision; pages get a content hash. Only the pages' copies in _offline/ are precached: neither
+ * the pages as sent nor the copies the export writes into each route group's folder
+ * (/(tabs)/Home.html), which are never visited.
  */
 export function workerConfig(dir) {
   return {
     globDirectory: dir,
     swDest: path.join(dir, WORKER_FILE),
-    globPatterns: ['*.html', '_expo/static/**/*.{js,css}', 'favicon.ico'],
-    globIgnores: ['+not-found.html', WORKER_FILE],
+    globPatterns: [
+      `${OFFLINE_PAGES}/*.html`,
+      '_expo/static/**/*.{js,css}',
+      `fonts/${FIRST_PAINT_FACE}`,
+      'favicon.ico',
+    ],
+    globIgnores: [`${OFFLINE_PAGES}/+not-found.html`],
     manifestTransforms: [
       async (entries) => ({
-        manifest: entries.filter((e) => !e.url.startsWith('(')).map((e) => ({ ...e, url: cleanURL(e.url) })),
+        manifest: entries.map((e) => ({ ...e, url: cleanURL(e.url) })),
         warnings: [],
       }),
     ],
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
     // The entry script is larger than workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Pages are precached by their clean URL; a request for Home.html is answered too (workbox
-    // tries the address with .html added).
-    // A page is the same whatever its query; the app reads the parameters itself.
+    // Pages' copies are precached by their clean URL, and pages answered from them whatever their
+    // query (pageFromCopy); the app reads the parameters itself.
     ignoreURLParametersMatching: [/.*/],
     skipWaiting: true,
     clientsClaim: true,
@@ -121,8 +160,7 @@ export function workerConfig(dir) {
       },
       {
         urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: cleanURL(NOT_FOUND_PAGE) } },
+        handler: pageFromCopy,
       },
     ],
   };
@@ -133,9 +171,14 @@ export function workerConfig(dir) {
  * Returns what it precaches: the number of files and their raw bytes.
  */
 export async function writeServiceWorker(dir) {
+  const copies = path.join(dir, OFFLINE_PAGES);
+  rmSync(copies, { recursive: true, force: true });
+  mkdirSync(copies);
   for (const page of pagesOf(dir)) {
     const file = path.join(dir, page);
-    writeFileSync(file, withRegistration(readFileSync(file, 'utf8')));
+    const html = withRegistration(readFileSync(file, 'utf8'));
+    writeFileSync(file, html);
+    writeFileSync(path.join(copies, page), withFaceByAddress(html));
   }
   const { count, size, warnings } = await generateSW(workerConfig(dir));
   for (const w of warnings) console.warn(`service worker: ${w}`);

@@ -69,6 +69,37 @@ browserTest(
     await open('/NoSuchPage');
     await page.getByText('Not Found', { exact: false }).first().waitFor();
 
+    // Offline, the page's text is in its face, which the worker keeps once: the pages it keeps
+    // name it by its address rather than carry it written in, as the pages sent do.
+    await open('/Home');
+    await page.evaluate(() => document.fonts.ready);
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.fonts].some((f) => f.status === 'loaded' && /Inter/.test(f.family)),
+      ),
+      'a face is loaded offline',
+    );
+    const kept = await page.evaluate(async () => {
+      const pages = [];
+      let face = false;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const key of await cache.keys()) {
+          if (new URL(key.url).pathname.startsWith('/fonts/inter-first-paint')) face = true;
+          const response = await cache.match(key);
+          if (response?.headers.get('content-type')?.startsWith('text/html'))
+            pages.push(await response.text());
+        }
+      }
+      return {
+        face,
+        pages: pages.length,
+        written: pages.filter((html) => html.includes('data:font/')).length,
+      };
+    });
+    assert.ok(kept.face && kept.pages > 40, JSON.stringify(kept));
+    assert.equal(kept.written, 0);
+
     // The worker keeps its caches and nothing else.
     assert.deepEqual(await page.evaluate(() => indexedDB.databases()), []);
     const caches = await page.evaluate(() => caches.keys());
