@@ -20,15 +20,24 @@ function hostByWidth(width: number) {
   );
 }
 
+/** A host view's style as drawn: the animation runtime's once the switch has moved, else its own. */
+function drawn(node: { props: { style?: unknown } }): Record<string, unknown> {
+  const animated = getAnimatedStyle(node as never) as Record<string, unknown>;
+  return Object.keys(animated).length > 0 ? animated : (StyleSheet.flatten(node.props.style as never) ?? {});
+}
+
 /** The knob offset and the track colour of the only switch on screen, as drawn. */
 function knob() {
   const [node] = hostByWidth(20);
-  const { transform } = getAnimatedStyle(node as never) as { transform: { translateX: number }[] };
+  const { transform } = drawn(node!) as { transform: { translateX: number }[] };
   return transform[0]!.translateX;
 }
 function track() {
   const [node] = hostByWidth(44);
-  const color = (getAnimatedStyle(node as never) as { backgroundColor: string }).backgroundColor;
+  let color = (drawn(node!) as { backgroundColor: string }).backgroundColor;
+  // A browser's resting track follows the page's scheme: the colour the page shows.
+  const pair = /light-dark\((#\w+), (#\w+)\)/.exec(color);
+  if (pair) color = getColorScheme() === 'dark' ? pair[2]! : pair[1]!;
   return color.startsWith('#') ? rgba(color) : color;
 }
 
@@ -153,6 +162,24 @@ describe('DarkModeSwitch', () => {
 });
 
 describe('render budget', () => {
+  it('a switch is drawn from the animation runtime only once it has moved', () => {
+    const animated = () =>
+      screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.jestAnimatedStyle !== undefined,
+      );
+    render(
+      <>
+        <CustomSwitch label="Face ID" />
+        <CustomSwitch label="Biometric ID" />
+        <DarkModeSwitch />
+      </>,
+    );
+    expect(animated()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('switch', { name: 'Face ID' }));
+    // The pressed one's track and knob; the others stay plain.
+    expect(animated()).toHaveLength(2);
+  });
+
   it('commits nothing while a CircleBg cycle and a switch slide run', () => {
     const commits: string[] = [];
     render(
