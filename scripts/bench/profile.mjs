@@ -52,6 +52,7 @@ const PUSHES = [
     press: 'Get Started',
     expect: SCREEN_TEXT['/SignUp'],
   },
+  { name: 'Contacts tab', start: '/Home', press: 'Contacts', expect: SCREEN_TEXT['/Contacts'] },
   { name: 'Account tab', start: '/Home', press: 'Account', expect: SCREEN_TEXT['/Account'] },
   { name: 'Statistics tab', start: '/Home', press: 'Statistics', expect: SCREEN_TEXT['/Statistics'] },
   {
