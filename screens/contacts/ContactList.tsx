@@ -11,6 +11,7 @@ import { LINK_ROLE, type LinkPressProps, linkPress } from '@/ui/linkPress';
 import { goBack } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
 import { UnderlineTabs } from '@/ui/UnderlineTabs';
+import { useRevealed } from '@/ui/useRevealed';
 import { fixed, labelOnPhones, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 /** The two tabs over the list. Either one shows the same, whole list. */
@@ -21,6 +22,12 @@ const INDEX_LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) => St
 
 /** Empty space after the last group, so the last card scrolls clear of the tab bar and the add button. */
 const LIST_BOTTOM_SPACE = 160;
+
+/**
+ * Letter groups a push draws in its own render: the rest follow right after (see `useRevealed`).
+ * Two groups reach below the fold of the tallest screen the app is drawn on.
+ */
+const FIRST_GROUPS = 2;
 
 /** Edge of the round contact photo. */
 const PHOTO_SIZE = 60;
@@ -46,6 +53,7 @@ export function ContactList() {
   const [selectedTab, setSelectedTab] = useState(0);
   const pathname = usePathname();
   const indexBorder = useTokenColor('n40', 'darkN40');
+  const groupsShown = useRevealed(contactList.length, FIRST_GROUPS);
 
   return (
     <View style={styles.list}>
@@ -55,7 +63,7 @@ export function ContactList() {
 
       <View style={styles.columns}>
         <View style={styles.groups}>
-          {contactList.map((group) => (
+          {contactList.slice(0, groupsShown).map((group) => (
             <View key={group.id} style={styles.group}>
               <ThemedText
                 text={group.firstLetter}
