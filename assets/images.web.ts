@@ -4,18 +4,18 @@ import type { ImageName } from './imageNames';
 
 /**
  * Every picture of the app by name, for browsers, written by `npm run artwork`: a drawing's SVG
- * copy where that is the smaller file (sharp at every density, see scripts/artwork/lib/websvg.mjs),
- * else its WebP copy, whose @2x and @3x files the export writes beside the 1× one (lossless, or
- * lossy where no one can tell, see scripts/artwork/lib/webp.mjs). Phones keep the PNGs (images.ts);
- * both registries name the same pictures.
+ * copy where that is the smaller file and cheap to draw (sharp at every density, see
+ * scripts/artwork/lib/websvg.mjs), else its WebP copy, whose @2x and @3x files the export writes
+ * beside the 1× one (lossless, or lossy where no one can tell, see scripts/artwork/lib/webp.mjs).
+ * Phones keep the PNGs (images.ts); both registries name the same pictures.
  */
 export const images: Record<ImageName, ImageSourcePropType> = {
-  'people-1': require('./images/people-1.svg'),
-  'people-2': require('./images/people-2.svg'),
-  'people-3': require('./images/people-3.svg'),
-  'people-4': require('./images/people-4.svg'),
-  'people-5': require('./images/people-5.svg'),
-  'profile-photo': require('./images/profile-photo.svg'),
+  'people-1': require('./images/people-1.webp'),
+  'people-2': require('./images/people-2.webp'),
+  'people-3': require('./images/people-3.webp'),
+  'people-4': require('./images/people-4.webp'),
+  'people-5': require('./images/people-5.webp'),
+  'profile-photo': require('./images/profile-photo.webp'),
   'onboarding-slider-img1': require('./images/onboarding-slider-img1.svg'),
   'onboarding-slider-img2': require('./images/onboarding-slider-img2.svg'),
   'onboarding-slider-img3': require('./images/onboarding-slider-img3.svg'),

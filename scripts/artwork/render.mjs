@@ -1,7 +1,8 @@
 // Renders every picture of the app to PNG at 1×, 2× and 3× into assets/images/, with the browsers'
-// copy beside it: one SVG where that is the smaller file (lib/websvg.mjs), else a WebP at each
-// density (lib/webp.mjs); writes the browsers' registry of those copies (assets/images.web.ts), the
-// app icons into assets/, and a contact sheet of all pictures on a light and a dark background.
+// copy beside it: one SVG where that is the smaller file and cheap to draw (lib/websvg.mjs), else
+// a WebP at each density (lib/webp.mjs); writes the browsers' registry of those copies
+// (assets/images.web.ts), the app icons into assets/, and a contact sheet of all pictures on a
+// light and a dark background.
 // Run with `npm run artwork`. The output depends only on this folder, the packages it imports and the
 // bundled Inter font files: no system fonts, no clock, no randomness, so two runs give identical files.
 import fs from 'node:fs';
@@ -18,7 +19,7 @@ import { appIcons } from './lib/appicon.mjs';
 import { contactSheet } from './lib/sheet.mjs';
 import { fontFiles } from './lib/fonts.mjs';
 import { webpOf } from './lib/webp.mjs';
-import { compressedSize, svgCopyOf } from './lib/websvg.mjs';
+import { compressedSize, drawsCheaply, svgCopyOf } from './lib/websvg.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'assets');
@@ -51,10 +52,10 @@ import type { ImageName } from './imageNames';
 
 /**
  * Every picture of the app by name, for browsers, written by \`npm run artwork\`: a drawing's SVG
- * copy where that is the smaller file (sharp at every density, see scripts/artwork/lib/websvg.mjs),
- * else its WebP copy, whose @2x and @3x files the export writes beside the 1× one (lossless, or
- * lossy where no one can tell, see scripts/artwork/lib/webp.mjs). Phones keep the PNGs (images.ts);
- * both registries name the same pictures.
+ * copy where that is the smaller file and cheap to draw (sharp at every density, see
+ * scripts/artwork/lib/websvg.mjs), else its WebP copy, whose @2x and @3x files the export writes
+ * beside the 1× one (lossless, or lossy where no one can tell, see scripts/artwork/lib/webp.mjs).
+ * Phones keep the PNGs (images.ts); both registries name the same pictures.
  */
 export const images: Record<ImageName, ImageSourcePropType> = {
 ${wanted.map((name) => `  ${key(name)}: require('./images/${file(name)}'),`).join('\n')}
@@ -105,7 +106,7 @@ async function main() {
     }
     // Weighed against the 2× WebP, the density most phones' browsers load.
     const svg = svgCopyOf(p.svg);
-    const asSvg = compressedSize(svg) < webps[1].webp.data.length;
+    const asSvg = drawsCheaply(svg) && compressedSize(svg) < webps[1].webp.data.length;
     for (const { suffix, webp } of webps) {
       const file = path.join(out, `${p.name}${suffix}.webp`);
       if (asSvg) fs.rmSync(file, { force: true });

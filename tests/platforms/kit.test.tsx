@@ -51,8 +51,12 @@ afterEach(() => {
 
 describe(`the kit on ${Platform.OS}`, () => {
   it.each([
-    ['WebP files at each density', 'bank', /bank\.webp 1x, .*bank@2x\.webp 2x, .*bank@3x\.webp 3x$/],
-    ['one SVG, sharp at every density', 'people-1', undefined],
+    [
+      'WebP files at each density',
+      'people-1',
+      /people-1\.webp 1x, .*people-1@2x\.webp 2x, .*people-1@3x\.webp 3x$/,
+    ],
+    ['one SVG, sharp at every density', 'new-card', undefined],
   ] as const)(
     'a picture is an <img> of its %s in a browser, a native picture of the PNG on a phone',
     (_, name, srcSet) => {
@@ -60,7 +64,7 @@ describe(`the kit on ${Platform.OS}`, () => {
       const picture = byTestId('picture');
       if (isWeb) {
         expect(picture.type).toBe('img');
-        expect(picture.props.src).toMatch(name === 'bank' ? /bank\.webp$/ : /people-1\.svg$/);
+        expect(picture.props.src).toMatch(srcSet ? /people-1\.webp$/ : /new-card\.svg$/);
         if (srcSet) expect(picture.props.srcSet).toMatch(srcSet);
         else expect(picture.props.srcSet).toBeUndefined();
         expect(picture.props.alt).toBe('Face');

@@ -1,4 +1,5 @@
-// The browsers' SVG copy of a drawing, for the drawings where it is the smaller file.
+// The browsers' SVG copy of a drawing, for the drawings where it is the smaller file and cheap to
+// draw.
 //
 // A drawing is vector art: in a browser its SVG is sharp at every density and, compressed, often a
 // tenth of its 2× WebP (the onboarding pictures: about 4 KB against 25 to 50 KB). The copy is the
@@ -29,6 +30,15 @@ export function svgCopyOf(svg) {
     .trim();
   if (/<text|<image|<style|href="(?!#)/.test(copy)) throw new Error('an SVG copy must draw on its own');
   return copy;
+}
+
+/**
+ * Whether a browser draws the copy about as cheaply as a decoded bitmap. A mask (the people's
+ * round portraits have two) is drawn through a layer of its own on every paint: Contacts shows
+ * sixteen such portraits, and its push was about 100 ms slower at 4× CPU with them as SVG.
+ */
+export function drawsCheaply(copy) {
+  return !copy.includes('<mask');
 }
 
 /** What a visitor downloads for a file served compressed. */
