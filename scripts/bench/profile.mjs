@@ -54,6 +54,7 @@ const PUSHES = [
   },
   { name: 'Contacts tab', start: '/Home', press: 'Contacts', expect: SCREEN_TEXT['/Contacts'] },
   { name: 'Account tab', start: '/Home', press: 'Account', expect: SCREEN_TEXT['/Account'] },
+  { name: 'Home tab', start: '/Statistics', press: 'Home', expect: SCREEN_TEXT['/Home'] },
   { name: 'Statistics tab', start: '/Home', press: 'Statistics', expect: SCREEN_TEXT['/Statistics'] },
   {
     name: 'Notifications settings',
