@@ -1,11 +1,13 @@
-// After `expo export`: every page gets the first paint's face written in (scripts/inline-face.mjs);
-// the static server answers unknown paths with 404.html, so that page is the app's own not-found
+// After `expo export`: every page gets the first paint's face written in (scripts/inline-face.mjs)
+// and starts the app's script itself, after its first frame (scripts/start-after-paint.mjs); the
+// static server answers unknown paths with 404.html, so that page is the app's own not-found
 // page; then every page gets the service worker's registration and the worker is generated
 // (scripts/service-worker.mjs). Takes the export folder as its argument (default dist).
 import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { inlineFace } from './inline-face.mjs';
+import { startAfterPaint } from './start-after-paint.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const face = JSON.parse(readFileSync(new URL('../ui/theme/firstPaintFace.json', import.meta.url), 'utf8'));
@@ -18,6 +20,7 @@ if (!existsSync(from)) {
 }
 const inlined = inlineFace(dir, face.file);
 console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);
+console.log(`${startAfterPaint(dir)} pages start the app's script after their first frame.`);
 copyFileSync(from, path.join(dir, '404.html'));
 const { count, size } = await writeServiceWorker(dir);
 console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(2)} MB raw.`);

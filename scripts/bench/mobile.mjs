@@ -41,12 +41,28 @@ const VISIT_TIMEOUT_MS = 60000;
 /** How long a press is given to show that it worked before the control is pressed again. */
 const PRESS_WINDOW_MS = 300;
 
+/** The DevTools sessions that throttle each context's pages. */
+const throttles = new WeakMap();
+
 async function throttled(context, page) {
   const cdp = await context.newCDPSession(page);
+  throttles.set(context, [...(throttles.get(context) ?? []), cdp]);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', MOBILE_PROFILE.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_PROFILE.cpu });
   return cdp;
+}
+
+/**
+ * Closes a context once its pages run at full speed again. Chromium's CPU throttling can leave a
+ * renderer's main thread spinning in the throttle for good when its context closes while a page
+ * of it is starting its app (seen in about 1 of 10 press visits, whose page is left mid-start).
+ */
+async function closeContext(context) {
+  for (const cdp of throttles.get(context) ?? []) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+  }
+  await context.close();
 }
 
 async function newPage(context, problems, origin) {
@@ -177,7 +193,7 @@ export async function mobileVisits(browser, server, dist, { runs, problems, log 
         const second = await timedVisit(context, server.origin, target, problems);
         samples.second.push(second);
       } finally {
-        await context.close();
+        await closeContext(context);
       }
       context = await fresh();
       try {
@@ -188,7 +204,7 @@ export async function mobileVisits(browser, server, dist, { runs, problems, log 
         await first.page.close();
         samples.secondPress.push((await pressVisit(context, server.origin, target, problems)).press);
       } finally {
-        await context.close();
+        await closeContext(context);
       }
     }
     const visit = (list, presses) => ({

@@ -55,7 +55,10 @@ export function scriptSizes(dist) {
   const files = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const loaded = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
+    // A script tag, or the preload of the script the page starts itself.
+    [...html.matchAll(/<(?:script|link)[^>]*\s(?:src|href)="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    ),
   );
   const all = files.map(size);
   const entry = all.filter((s) => loaded.has(s.file));

@@ -1,6 +1,7 @@
 // Every pre-rendered page carries its own screen: what a visitor sees before any script has run is
 // what the app shows once it has taken over, in the visitor's colour scheme and at the visitor's
-// width. Taking over neither moves nor recolours it. (That every page shows the text of its screen
+// width. Taking over neither moves nor recolours it, and the app's script starts only once the page
+// has been drawn, even when that script comes at once from a cache. (That every page shows the text of its screen
 // is checked in the route sweep, every-route.test.mjs.)
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -27,7 +28,38 @@ async function differingPixels(page, a, b) {
   );
 }
 
+// Runs in the page before any of its scripts: notes how many frames the page has had since it was
+// parsed at the moment the app's script begins (its first statement sets __BUNDLE_START_TIME__).
+function countFramesBeforeApp() {
+  let frames = 0;
+  document.addEventListener('DOMContentLoaded', () => {
+    const tick = () => {
+      frames += 1;
+      if (frames < 3) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  Object.defineProperty(globalThis, '__BUNDLE_START_TIME__', {
+    configurable: true,
+    set(value) {
+      window.__framesBeforeApp = frames;
+      Object.defineProperty(globalThis, '__BUNDLE_START_TIME__', { value, writable: true });
+    },
+  });
+}
+
 describe('first paint', () => {
+  browserTest('a page answered from the caches is drawn before the app starts', async ({ page, open }) => {
+    await page.context().addInitScript(countFramesBeforeApp);
+    for (const route of ['/', '/Home', '/Statistics']) {
+      await open(route);
+      // Again: the page and its script now come from the service worker or the browser's cache.
+      await open(route);
+      const frames = await page.evaluate(() => window.__framesBeforeApp);
+      assert.ok(frames >= 1, `${route}: the app started after ${frames} frames of the parsed page`);
+    }
+  });
+
   for (const colorScheme of ['light', 'dark']) {
     for (const width of [360, 430]) {
       browserTest(
