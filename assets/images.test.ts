@@ -1,5 +1,6 @@
-import { Resvg } from '@resvg/resvg-js';
+import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import sharp from 'sharp';
 
@@ -138,15 +139,22 @@ describe('the browsers’ SVG copies', () => {
   // coordinates move an edge by a hundredth of a point, and words drawn as outlines are not hinted
   // as the PNG's text is. A drawing changed without `npm run artwork` leaves a copy that does not.
   // How a browser draws it is the browser suite's.
+  // resvg draws every copy at 2× in a process of its own (see scripts/artwork/redraw-svg.mjs).
+  let drawnDir = '';
+  beforeAll(() => {
+    drawnDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelumo-svg-'));
+    const script = path.join(__dirname, '../scripts/artwork/redraw-svg.mjs');
+    const files = svgNames.map((name) => path.join(dir, `${name}.svg`));
+    execFileSync(process.execPath, [script, '2', drawnDir, ...files]);
+  });
+  afterAll(() => fs.rmSync(drawnDir, { recursive: true, force: true }));
+
   it.each(svgNames)('%s draws its 2× PNG, with no font and nothing fetched', async (name) => {
     const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
     expect(svg).not.toMatch(/<text|<image|<style|href="(?!#)/);
-    const drawn = new Resvg(svg, { fitTo: { mode: 'zoom', value: 2 }, font: { loadSystemFonts: false } })
-      .render()
-      .asPng();
     const [png, copy] = await Promise.all([
       premultiplied(path.join(dir, `${name}@2x.png`)),
-      premultiplied(drawn),
+      premultiplied(path.join(drawnDir, `${name}.png`)),
     ]);
     expect({ name, psnr: psnrOf(png, copy) >= 40 }).toEqual({ name, psnr: true });
   });
