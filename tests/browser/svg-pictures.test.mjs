@@ -11,23 +11,14 @@ import { describe } from 'node:test';
 
 import sharp from 'sharp';
 
+import { premultiplied, psnr } from '../../scripts/artwork/lib/psnr.mjs';
+
 import { browserTest } from './fixture.mjs';
 import { DIST } from './server.mjs';
 
 const EXPORTED = path.join(DIST, 'assets/assets/images');
 const ARTWORK = path.resolve(import.meta.dirname, '../../assets/images');
 const LEAST_PSNR = 34;
-
-/** Colours weighted by alpha, so a transparent pixel has none. */
-function premultiplied(rgba) {
-  return Float64Array.from(rgba, (value, i) => (i % 4 === 3 ? value : (value * rgba[i - (i % 4) + 3]) / 255));
-}
-
-function psnr(a, b) {
-  let squares = 0;
-  for (let i = 0; i < a.length; i += 1) squares += (a[i] - b[i]) ** 2;
-  return squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / squares);
-}
 
 describe('SVG pictures', () => {
   browserTest('every SVG picture draws in the browser what its PNG shows', async ({ page, open }) => {

@@ -6,16 +6,10 @@
 // card faces' soft gradients, where lossless spends most of its bytes on noise nobody sees.
 import sharp from 'sharp';
 
+import { psnr } from './psnr.mjs';
+
 /** Quality of the lossy encoding, and the least PSNR against the PNG for it to be used. */
 const LOSSY = { quality: 95, minPsnr: 45 };
-
-/** Peak signal-to-noise ratio between two RGBA buffers of the same size, in dB. */
-function psnr(a, b) {
-  let squares = 0;
-  for (let i = 0; i < a.length; i += 1) squares += (a[i] - b[i]) ** 2;
-  const mse = squares / a.length;
-  return mse === 0 ? Infinity : 10 * Math.log10((255 * 255) / mse);
-}
 
 async function pixels(file) {
   return sharp(file).ensureAlpha().raw().toBuffer();
