@@ -2,22 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { DashedRule } from '@/ui/DashedRule';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { fixed, marginLeftRight, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
-/** Enough dashes for the widest half-line (the app column is at most 480 points wide). */
-const DASHES = Array.from({ length: 48 }, (_, i) => i);
-
-/** A dashed horizontal line that takes the width it is given; drawn dash by dash on every platform. */
+/** A dashed horizontal line that takes the width the row leaves it. */
 function DashedLine() {
-  const color = useTokenColor('n40', 'darkN40');
   return (
     <View style={styles.line}>
-      {DASHES.map((i) => (
-        <View key={i} style={[styles.dash, { backgroundColor: color }]} />
-      ))}
+      <DashedRule />
     </View>
   );
 }
@@ -73,8 +68,7 @@ const styles = StyleSheet.create({
     columnGap: space(3),
     marginVertical: space(7),
   },
-  line: { flex: 1, height: 1, flexDirection: 'row', columnGap: 4, overflow: 'hidden' },
-  dash: { width: 6, height: 1 },
+  line: { flex: 1 },
   badges: { flexDirection: 'row', justifyContent: 'center', columnGap: space(4) },
   badge: {
     width: BADGE,

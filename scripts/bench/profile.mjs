@@ -52,6 +52,15 @@ const PUSHES = [
     press: 'Get Started',
     expect: SCREEN_TEXT['/SignUp'],
   },
+  { name: 'Sign Up → Sign In', start: '/SignUp', press: 'Sign Up', expect: SCREEN_TEXT['/SignIn'] },
+  { name: 'Send → SendMoney', start: '/Home', press: 'Send', expect: SCREEN_TEXT['/SendMoney'] },
+  { name: 'Sign In → Home', start: '/SignIn', press: 'Sign In', expect: SCREEN_TEXT['/Home'] },
+  {
+    name: 'bill banner → BillPay',
+    start: '/Home',
+    press: 'Pay Your Bill Uitility Packages',
+    expect: SCREEN_TEXT['/BillPay'],
+  },
   { name: 'Contacts tab', start: '/Home', press: 'Contacts', expect: SCREEN_TEXT['/Contacts'] },
   { name: 'Account tab', start: '/Home', press: 'Account', expect: SCREEN_TEXT['/Account'] },
   { name: 'Home tab', start: '/Statistics', press: 'Home', expect: SCREEN_TEXT['/Home'] },
@@ -324,6 +333,9 @@ const REACT_PHASES = [
   'commitLayoutEffects',
   'commitPassiveMountOnFiber',
   'commitPassiveUnmountOnFiber',
+  // The screen a push replaces: its fibers' removal in the commit, and their effects' cleanup.
+  'commitDeletionEffects',
+  'commitPassiveUnmountEffectsInsideOfDeletedTree_begin',
 ];
 
 /**
