@@ -97,8 +97,19 @@ export function useChosenScheme(): ColorScheme | undefined {
  * A token's colour in the current scheme, for a style: the light token, or in the dark scheme the
  * dark one if named. In a browser it may be a CSS colour following the page's scheme.
  */
-export function useTokenColor(light: Token | undefined, dark?: Token): SchemeColor | undefined {
+export const useTokenColor: (light: Token | undefined, dark?: Token) => SchemeColor | undefined =
+  Platform.OS === 'web' ? useCssTokenColor : useSchemeTokenColor;
+
+function useSchemeTokenColor(light: Token | undefined, dark?: Token): SchemeColor | undefined {
   return resolveColor(useColorScheme(), light, dark);
+}
+
+/**
+ * A browser's token colour is the same CSS colour in both schemes (the page picks), so the many
+ * texts and boxes that take one neither watch the scheme nor re-render when it changes.
+ */
+function useCssTokenColor(light: Token | undefined, dark?: Token): SchemeColor | undefined {
+  return resolveColor('light', light, dark);
 }
 
 /** One of a light/dark pair (a picture, a fixed colour) for the current scheme; see `pickByScheme`. */
