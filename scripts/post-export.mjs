@@ -1,11 +1,14 @@
-// After `expo export`: every page gets the first paint's face written in (scripts/inline-face.mjs)
-// and starts the app's script itself, after its first frame (scripts/start-after-paint.mjs); the
-// static server answers unknown paths with 404.html, so that page is the app's own not-found
-// page; then every page gets the service worker's registration and the worker is generated
-// (scripts/service-worker.mjs). Takes the export folder as its argument (default dist).
+// After `expo export`: the entry script is marked to be compiled as it loads
+// (scripts/compile-on-load.mjs); every page gets the first paint's face written in
+// (scripts/inline-face.mjs) and starts the app's script itself, after its first frame
+// (scripts/start-after-paint.mjs); the static server answers unknown paths with 404.html, so
+// that page is the app's own not-found page; then every page gets the service worker's
+// registration and the worker is generated (scripts/service-worker.mjs). Takes the export
+// folder as its argument (default dist).
 import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { markEntryScripts } from './compile-on-load.mjs';
 import { inlineFace } from './inline-face.mjs';
 import { startAfterPaint } from './start-after-paint.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
@@ -18,6 +21,7 @@ if (!existsSync(from)) {
   console.error(`${from} is missing: did the web export run?`);
   process.exit(1);
 }
+console.log(`${markEntryScripts(dir).join(', ')}: compiled as it loads.`);
 const inlined = inlineFace(dir, face.file);
 console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);
 console.log(`${startAfterPaint(dir)} pages start the app's script after their first frame.`);
