@@ -1,4 +1,4 @@
-import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
+import { type ImageResizeMode, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
@@ -6,14 +6,15 @@ import { useChosenScheme } from './theme';
 
 export type { PictureProps } from './Picture';
 
-const objectFit: Record<ImageResizeMode, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'cover',
-  center: 'none',
-  none: 'none',
-};
+/** How each resize mode fits the picture in its box, as registered styles (a class each). */
+const fits = StyleSheet.create({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+  repeat: { objectFit: 'cover' },
+  center: { objectFit: 'none' },
+  none: { objectFit: 'none' },
+} as Record<ImageResizeMode, object>);
 
 /** The picture's 1× address; the export writes its @2x and @3x files beside it. */
 function uriOf(source: ImageSourcePropType): string {
@@ -25,10 +26,15 @@ function uriOf(source: ImageSourcePropType): string {
 
 /** The densities a browser picks from; a drawing's SVG copy is sharp at every one of them. */
 function srcSetOf(uri: string): string | undefined {
-  if (/\.svg(\?.*)?$/i.test(uri)) return undefined;
+  if (srcSets.has(uri)) return srcSets.get(uri);
   const dense = (scale: number) => uri.replace(/(\.[a-z]+)(\?.*)?$/i, `@${scale}x$1$2`);
-  return `${uri} 1x, ${dense(2)} 2x, ${dense(3)} 3x`;
+  const set = /\.svg(\?.*)?$/i.test(uri) ? undefined : `${uri} 1x, ${dense(2)} 2x, ${dense(3)} 3x`;
+  srcSets.set(uri, set);
+  return set;
 }
+
+/** Each picture's `srcset`, worked out once: the registry is a short, fixed list. */
+const srcSets = new Map<string, string | undefined>();
 
 /**
  * A browser's picture is a plain `<img>` with `srcset`: the browser loads only the density its
@@ -66,7 +72,7 @@ export function Picture({
       decoding: 'async',
       loading: lazy ? 'lazy' : undefined,
       testID,
-      style: [{ objectFit: objectFit[resizeMode] }, style],
+      style: [fits[resizeMode], style],
     });
   };
   if (darkSource === undefined || darkSource === source) return img(source);
