@@ -35,7 +35,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { heapOverTrips, printHeap } from './heapdiff.mjs';
-import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
+import { SCREEN_TEXT, SLIDER_TITLES, to } from './roads.mjs';
 import { median } from './stats.mjs';
 import { ROOT, launchChromium, openPage } from './web.mjs';
 
@@ -49,28 +49,17 @@ const PUSHES = [
       ['Next', SLIDER_TITLES[1]],
       ['Next', SLIDER_TITLES[2]],
     ],
-    press: 'Get Started',
-    expect: SCREEN_TEXT['/SignUp'],
+    ...to('/SignUp', 'Get Started'),
   },
-  { name: 'Sign Up → Sign In', start: '/SignUp', press: 'Sign Up', expect: SCREEN_TEXT['/SignIn'] },
-  { name: 'Send → SendMoney', start: '/Home', press: 'Send', expect: SCREEN_TEXT['/SendMoney'] },
-  { name: 'Sign In → Home', start: '/SignIn', press: 'Sign In', expect: SCREEN_TEXT['/Home'] },
-  {
-    name: 'bill banner → BillPay',
-    start: '/Home',
-    press: 'Pay Your Bill Uitility Packages',
-    expect: SCREEN_TEXT['/BillPay'],
-  },
-  { name: 'Contacts tab', start: '/Home', press: 'Contacts', expect: SCREEN_TEXT['/Contacts'] },
-  { name: 'Account tab', start: '/Home', press: 'Account', expect: SCREEN_TEXT['/Account'] },
-  { name: 'Home tab', start: '/Statistics', press: 'Home', expect: SCREEN_TEXT['/Home'] },
-  { name: 'Statistics tab', start: '/Home', press: 'Statistics', expect: SCREEN_TEXT['/Statistics'] },
-  {
-    name: 'Notifications settings',
-    start: '/Account',
-    press: 'Notifications',
-    expect: SCREEN_TEXT['/NotificationSettings'],
-  },
+  { name: 'Sign Up → Sign In', start: '/SignUp', ...to('/SignIn', 'Sign Up') },
+  { name: 'Send → SendMoney', start: '/Home', ...to('/SendMoney', 'Send') },
+  { name: 'Sign In → Home', start: '/SignIn', ...to('/Home', 'Sign In') },
+  { name: 'bill banner → BillPay', start: '/Home', ...to('/BillPay', 'Pay Your Bill Uitility Packages') },
+  { name: 'Contacts tab', start: '/Home', ...to('/Contacts', 'Contacts') },
+  { name: 'Account tab', start: '/Home', ...to('/Account', 'Account') },
+  { name: 'Home tab', start: '/Statistics', ...to('/Home', 'Home') },
+  { name: 'Statistics tab', start: '/Home', ...to('/Statistics', 'Statistics') },
+  { name: 'Notifications settings', start: '/Account', ...to('/NotificationSettings', 'Notifications') },
 ];
 
 const TRACE_CATEGORIES = [

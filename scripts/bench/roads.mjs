@@ -29,7 +29,8 @@ export const SCREEN_TEXT = {
 /** The onboarding pages' titles, first to last. */
 export const SLIDER_TITLES = ['Quiz On the Go', 'Knowledge Boosting', 'Win Rewards Galore'];
 
-const to = (path, press) => ({ press, to: path, expect: SCREEN_TEXT[path] });
+/** A step that presses `press` and lands on `path`. */
+export const to = (path, press) => ({ press, to: path, expect: SCREEN_TEXT[path] });
 const back = (path, viaControl = 'Back') => ({ back: true, viaControl, to: path, expect: SCREEN_TEXT[path] });
 
 /** The first settings page of these that the export has is the one walked. */
