@@ -13,7 +13,9 @@
 //   first contentful paint: median of 9 (3 with --quick), at full speed and at 4× CPU slowdown;
 // - push → paint over the main roads and each step back, in frames of 60 Hz and ms;
 // - React commits while animations run, and the frame rate during the success pulses;
-// - JS heap after 10 and after 100 round trips of the transfer road and of the tab switches;
+// - JS heap after 10, 100 and 300 round trips (300 left out with --quick) of the transfer road
+//   and of the tab switches; with the template as --peer, its tab pushes and its tab switches'
+//   heap too, beside the app's;
 // - on a phone's network (Lighthouse's mobile profile, gzip from the bench's own server), for "/"
 //   and "/Home", a first and a second visit: first paint, own text readable in its face, load
 //   event, bytes by then, the first press that worked; and the bytes the service worker
@@ -81,6 +83,7 @@ async function main() {
   const ctx = {
     dist,
     rates: [1, 4],
+    quick: args.quick,
     runs: args.quick ? 3 : 9,
     passes: args.quick ? 1 : 3,
     mobileRuns: args.runs,
@@ -103,7 +106,8 @@ async function main() {
 
   ctx.server = await startServer();
   ctx.mobileServer = await startBenchServer(dist);
-  if (peerDist) ctx.peer = { dist: peerDist, server: await startBenchServer(peerDist) };
+  if (peerDist)
+    ctx.peer = { dist: peerDist, kind: report.peer.kind, server: await startBenchServer(peerDist) };
   ctx.browser = await launchChromium();
   try {
     for (const name of SECTIONS) if (args.only.includes(name)) await RUN[name](report, ctx);

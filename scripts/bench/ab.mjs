@@ -11,7 +11,7 @@ import { mainRoads } from './roads.mjs';
 import { pushToPaint } from './runs.mjs';
 import { startBenchServer } from './server.mjs';
 import { median, percentile } from './stats.mjs';
-import { FRAME_MS, launchChromium } from './web.mjs';
+import { framesOf, launchChromium } from './web.mjs';
 
 const { values, positionals: dists } = parseArgs({
   options: { rate: { type: 'string', default: '1' }, passes: { type: 'string', default: '3' } },
@@ -55,7 +55,6 @@ try {
   for (const server of servers) await server.close();
 }
 
-const framesOf = (ms) => Math.max(1, Math.ceil(ms / FRAME_MS - 1e-9));
 for (const [d, dir] of dists.entries()) {
   const ms = samples[d];
   const frames = ms.map(framesOf);

@@ -6,7 +6,8 @@ import { kb, num } from './format.mjs';
 /** The budgets the app holds itself to. */
 export const BUDGET = {
   entryGzip: 600_000,
-  pushP95Frames: 2,
+  /** Push → paint p95 in frames, by CPU slowdown: 4× stands for a mid-range phone. */
+  pushP95Frames: { 1: 2, 4: 4 },
   commitsPerFrame: 0,
   heapRatio: 1.1,
 };
@@ -88,8 +89,9 @@ export function sideBySide(app, peer) {
       unit: 'B',
       app: appEntry,
       peer: peerEntry,
-      budget: PEER_BUDGET.entryGzip,
-      ...ratioRow(appEntry, peerEntry, PEER_BUDGET.entryGzip),
+      // The peer's size is always read; the app's only by the size section.
+      budget: appEntry === undefined ? undefined : PEER_BUDGET.entryGzip,
+      ...ratioRow(appEntry, peerEntry, appEntry === undefined ? undefined : PEER_BUDGET.entryGzip),
     });
   return rows;
 }
@@ -112,12 +114,13 @@ export function judge(report) {
       met: Number.isFinite(l.content) && l.content <= l.fcp + FRAME_MS,
     });
   }
-  const p1 = report.push?.summary?.[1];
-  if (p1) {
+  for (const [rate, frames] of Object.entries(BUDGET.pushP95Frames)) {
+    const p = report.push?.summary?.[rate];
+    if (!p) continue;
     out.push({
-      budget: `push → paint p95 ≤ ${BUDGET.pushP95Frames} frames at 1×`,
-      measured: `${num(p1.frames.p95)} frames over ${p1.samples} pushes`,
-      met: p1.samples > 0 ? p1.frames.p95 <= BUDGET.pushP95Frames : undefined,
+      budget: `push → paint p95 ≤ ${frames} frames at ${rate}×`,
+      measured: `${num(p.frames.p95)} frames over ${p.samples} pushes`,
+      met: p.samples > 0 ? p.frames.p95 <= frames : undefined,
     });
   }
   for (const a of report.animations ?? []) {
@@ -147,6 +150,19 @@ export function judge(report) {
       budget: `heap after 100 / after 10 ${h.name} ≤ ×${BUDGET.heapRatio.toFixed(2)}`,
       measured: `×${num(h.ratio, 3)}`,
       met: h.ratio <= BUDGET.heapRatio,
+    });
+  }
+  // Once warmed up, a round trip may keep no more than one of the template's tab switches does.
+  const templateTrip = report.peer?.kind === 'template' ? report.peer.heap?.[0]?.keptPerTrip : undefined;
+  for (const h of report.heap ?? []) {
+    if (h.keptPerTrip === undefined) continue;
+    out.push({
+      budget: `heap kept per trip from 100 to 300, ${h.name} ≤ the template's tab switches`,
+      measured:
+        templateTrip === undefined
+          ? `${kb(h.keptPerTrip)} (no template figure)`
+          : `${kb(h.keptPerTrip)} vs ${kb(templateTrip)}`,
+      met: templateTrip === undefined ? undefined : h.keptPerTrip <= templateTrip,
     });
   }
   for (const v of report.mobile?.visits ?? []) {

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { installProbe } from './probe.mjs';
-import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
+import { SCREEN_TEXT, SLIDER_TITLES, TEMPLATE_TEXT } from './roads.mjs';
 import { median } from './stats.mjs';
 import { PHONE_CONTEXT, watchPage } from './web.mjs';
 
@@ -25,7 +25,7 @@ export const VISITS = {
     { route: '/Home', text: SCREEN_TEXT['/Home'], press: 'Send', to: '/SendMoney' },
   ],
   // Expo's default template (expo-template-default), as `npx expo export -p web` writes it.
-  template: [{ route: '/', text: 'Welcome to\u00a0Expo', press: 'Explore', to: '/explore' }],
+  template: [{ route: '/', text: TEMPLATE_TEXT['/'], press: 'Explore', to: '/explore' }],
 };
 
 /** Which of the known exports `dir` holds, by what its start page says. */

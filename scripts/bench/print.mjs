@@ -2,7 +2,8 @@
 import { sideBySide } from './judge.mjs';
 import { figure, kb, lpad, num, pad, times } from './format.mjs';
 import { MOBILE_PROFILE } from './mobile.mjs';
-import { median } from './stats.mjs';
+import { median, percentile } from './stats.mjs';
+import { framesOf } from './web.mjs';
 
 function printSize(out, size) {
   out('\n## Entry script');
@@ -55,6 +56,28 @@ function printPush(out, push) {
   }
 }
 
+/** The pushes (not the backs) of a walked road, in ms, by CPU rate. */
+function pushesOf(road) {
+  const byRate = {};
+  for (const [rate, steps] of Object.entries(road?.byRate ?? {}))
+    byRate[rate] = steps.filter((s) => !s.label.startsWith('back')).flatMap((s) => s.ms);
+  return byRate;
+}
+
+/** The app's tab pushes beside the template's, its only pushes. */
+function printTabsBesideTemplate(out, push, template) {
+  const app = pushesOf(push.roads.find((r) => r.name === 'the tabs'));
+  const tpl = pushesOf(template.roads[0]);
+  const timed = (ms) => `${lpad(num(ms), 4)} ms (${framesOf(ms)} fr)`;
+  const cell = (ms) =>
+    ms?.length ? `${ms.length} pushes, median ${timed(median(ms))}, p95 ${timed(percentile(ms, 95))}` : '–';
+  out('  tab pushes beside the template’s (its only pushes):');
+  for (const rate of Object.keys(app)) {
+    out(`    ${rate}×: Pelumo   ${cell(app[rate])}`);
+    out(`        template ${cell(tpl[rate])}`);
+  }
+}
+
 function printAnimations(out, animations) {
   out('\n## React commits while animations run (press = its first 100 ms; then while it runs)');
   for (const a of animations) {
@@ -78,15 +101,18 @@ function printAnimations(out, animations) {
   }
 }
 
-function printHeap(out, heap) {
-  out('\n## JS heap after forced garbage collection');
+function printHeap(out, heap, label = 'Pelumo') {
   for (const h of heap) {
+    const name = `${label}, ${h.name}`;
     if (h.skipped || h.failed)
-      out(`  ${h.name}: ${h.skipped ? 'skipped' : 'failed'}: ${h.skipped ?? h.failed}`);
+      out(`  ${name}: ${h.skipped ? 'skipped' : 'failed'}: ${h.skipped ?? h.failed}`);
     else
       out(
-        `  ${pad(h.name, 14)} after 10: ${kb(h.after10)}, after 100: ${kb(h.after100)}, ` +
-          `ratio ×${num(h.ratio, 3)} (${kb(h.perRound)} per round trip)`,
+        `  ${pad(name, 26)} after 10: ${kb(h.after10)}, after 100: ${kb(h.after100)}, ` +
+          `ratio ×${num(h.ratio, 3)} (${kb(h.perRound)} per round trip)` +
+          (h.after300 === undefined
+            ? ''
+            : `; after 300: ${kb(h.after300)} (${kb(h.keptPerTrip)} per trip from 100)`),
       );
   }
 }
@@ -146,8 +172,13 @@ export function print(r) {
   if (r.size) printSize(out, r.size);
   if (r.load) printLoad(out, r.load);
   if (r.push) printPush(out, r.push);
+  if (r.push && r.peer?.push) printTabsBesideTemplate(out, r.push, r.peer.push);
   if (r.animations) printAnimations(out, r.animations);
-  if (r.heap) printHeap(out, r.heap);
+  if (r.heap) {
+    out('\n## JS heap after forced garbage collection');
+    printHeap(out, r.heap);
+    if (r.peer?.heap) printHeap(out, r.peer.heap, 'template');
+  }
   if (r.mobile || r.peer?.mobile) printMobile(out, r);
 
   out('\n## Budgets');

@@ -26,6 +26,9 @@ export const SCREEN_TEXT = {
   '/PasswordResetSuccessfully': 'Reset Successfully!',
 };
 
+/** The texts of Expo's default template (expo-template-default) that the benchmark reads. */
+export const TEMPLATE_TEXT = { '/': 'Welcome to\u00a0Expo', '/explore': 'Expo documentation' };
+
 /** The onboarding pages' titles, first to last. */
 export const SLIDER_TITLES = ['Quiz On the Go', 'Knowledge Boosting', 'Win Rewards Galore'];
 
@@ -100,6 +103,22 @@ export function mainRoads(hasScreen) {
     { name: 'a settings page', start: '/Account', steps: [to(settings[0], settings[1]), back('/Account')] },
   ];
 }
+
+/**
+ * Expo's default template's only pushes, its two tabs: there and back twice, so that each tab is
+ * pushed once cold and once again. `ready` is what its start page shows.
+ */
+export const TEMPLATE_TABS = {
+  name: "the template's tabs",
+  start: '/',
+  ready: TEMPLATE_TEXT['/'],
+  steps: [
+    { press: 'Explore', to: '/explore', expect: TEMPLATE_TEXT['/explore'] },
+    { press: 'Home', to: '/', expect: TEMPLATE_TEXT['/'] },
+    { press: 'Explore', to: '/explore', expect: TEMPLATE_TEXT['/explore'] },
+    { press: 'Home', to: '/', expect: TEMPLATE_TEXT['/'] },
+  ],
+};
 
 /** Round trips that should leave memory where it was: they end on the screen they start from. */
 export const ROUND_TRIPS = {

@@ -1,5 +1,5 @@
 // The benchmark's measurements, each on fresh phone pages of the served export.
-import { FRAME_MS, loadTiming, openPage } from './web.mjs';
+import { framesOf, loadTiming, openPage } from './web.mjs';
 import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
 import { median, percentile } from './stats.mjs';
 
@@ -83,7 +83,7 @@ async function measureStep(page, step) {
   const at = new URL(page.url()).pathname;
   if (at !== step.to) return { label, failed: `“${step.expect}” showed, but on ${at}, not ${step.to}` };
   // Frames of 60 Hz that passed, whether or not a busy page ran its animation frames in them.
-  const frames = Math.max(1, Math.ceil(result.ms / FRAME_MS - 1e-9));
+  const frames = framesOf(result.ms);
   return {
     label,
     frames,
@@ -97,7 +97,7 @@ async function measureStep(page, step) {
 async function walkRoad(browser, origin, road, rate, problems) {
   const { context, page } = await openPage(browser, origin, { rate, problems });
   try {
-    const startText = road.start === '/' ? SLIDER_TITLES[0] : SCREEN_TEXT[road.start];
+    const startText = startTextOf(road);
     if (!(await arrive(page, origin, road.start, startText)))
       return { failed: `${road.start} did not show “${startText}”` };
     for (const step of road.before ?? []) {
@@ -119,6 +119,9 @@ async function walkRoad(browser, origin, road, rate, problems) {
     await context.close();
   }
 }
+
+/** What a road's start page shows once it is there (another export's roads name it as `ready`). */
+const startTextOf = (road) => road.ready ?? (road.start === '/' ? SLIDER_TITLES[0] : SCREEN_TEXT[road.start]);
 
 /** The screens a road passes through. */
 export const screensOf = (road) => [road.start, ...road.steps.map((s) => s.to)];
@@ -255,16 +258,24 @@ export async function commitsDuringAnimations(
 }
 
 /**
- * JS heap after 10 and after 100 round trips of a road that ends where it starts, each after a
- * forced garbage collection.
+ * JS heap after forced garbage collection at each count of `trips` (10 and 100 by default) round
+ * trips of a road that ends where it starts: the ratio of 100 to 10, what each trip kept on
+ * average between them, and with a third count (300) what each trip still kept from 100 on, once
+ * the engine has warmed up.
  */
-export async function heapAfterRoundTrips(browser, origin, name, road, { hasScreen, problems }) {
+export async function heapAfterRoundTrips(
+  browser,
+  origin,
+  name,
+  road,
+  { hasScreen, problems, trips = [10, 100] },
+) {
   const missing = screensOf(road).filter((p) => !hasScreen(p));
   if (missing.length > 0)
     return { name, skipped: `${[...new Set(missing)].join(', ')} not in the export yet` };
   const { context, page, cdp } = await openPage(browser, origin, { problems });
   try {
-    if (!(await arrive(page, origin, road.start, SCREEN_TEXT[road.start])))
+    if (!(await arrive(page, origin, road.start, startTextOf(road))))
       return { name, failed: `${road.start} did not show` };
     const steps = road.steps.map(({ press, back, viaControl, expect }) => ({
       press,
@@ -276,14 +287,27 @@ export async function heapAfterRoundTrips(browser, origin, name, road, { hasScre
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    const walk = (rounds) => probe(page, ([s, n]) => window.__bench.run(s, n), [steps, rounds]);
-    const first = await walk(10);
-    if (first.failed) return { name, failed: `round ${first.round + 1}: ${first.failed}` };
-    const after10 = await heap();
-    const rest = await walk(90);
-    if (rest.failed) return { name, failed: `round ${rest.round + 11}: ${rest.failed}` };
-    const after100 = await heap();
-    return { name, after10, after100, ratio: after100 / after10, perRound: (after100 - after10) / 90 };
+    const used = [];
+    let done = 0;
+    for (const count of trips) {
+      const walked = await probe(page, ([s, n]) => window.__bench.run(s, n), [steps, count - done]);
+      if (walked.failed) return { name, failed: `round ${done + walked.round + 1}: ${walked.failed}` };
+      done = count;
+      used.push({ trips: count, used: await heap() });
+    }
+    const at = (count) => used.find((u) => u.trips === count)?.used;
+    const after10 = at(10);
+    const after100 = at(100);
+    const after300 = at(300);
+    return {
+      name,
+      used,
+      after10,
+      after100,
+      ratio: after100 / after10,
+      perRound: (after100 - after10) / 90,
+      ...(after300 === undefined ? {} : { after300, keptPerTrip: (after300 - after100) / 200 }),
+    };
   } finally {
     await context.close();
   }

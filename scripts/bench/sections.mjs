@@ -2,7 +2,7 @@
 // export and what the sections note: problems (a page error, a foreign request) and failures (a
 // screen that never showed).
 import { mobileVisits } from './mobile.mjs';
-import { ROUND_TRIPS, SCREEN_TEXT, SLIDER_TITLES, animations, mainRoads } from './roads.mjs';
+import { ROUND_TRIPS, SCREEN_TEXT, SLIDER_TITLES, TEMPLATE_TABS, animations, mainRoads } from './roads.mjs';
 import { commitsDuringAnimations, heapAfterRoundTrips, pushToPaint, timeToContent } from './runs.mjs';
 import { scriptSizes } from './web.mjs';
 
@@ -25,7 +25,13 @@ export async function load(report, { browser, server, rates, runs, problems, fai
     if (!Number.isFinite(l.content)) failures.push(`${l.route} never showed “${l.text}”`);
 }
 
-export async function push(report, { browser, server, rates, passes, hasScreen, problems, failures, log }) {
+/** Whether the peer is Expo's default template, whose tab switches compare with the app's. */
+const templatePeer = (peer) => (peer?.kind === 'template' ? peer : undefined);
+
+export async function push(
+  report,
+  { browser, server, peer, rates, passes, hasScreen, problems, failures, log },
+) {
   log('Push → paint …');
   report.push = await pushToPaint(browser, server.origin, mainRoads(hasScreen), {
     rates,
@@ -34,7 +40,18 @@ export async function push(report, { browser, server, rates, passes, hasScreen, 
     problems,
     log,
   });
-  for (const road of report.push.roads)
+  const template = templatePeer(peer);
+  if (template) {
+    // The template's pushes are its tab switches, walked as often as each of the app's roads.
+    report.peer.push = await pushToPaint(browser, template.server.origin, [TEMPLATE_TABS], {
+      rates,
+      passes,
+      hasScreen: () => true,
+      problems,
+      log,
+    });
+  }
+  for (const road of [...report.push.roads, ...(report.peer?.push?.roads ?? [])])
     if (road.stopped?.failed) failures.push(`${road.name}: ${road.stopped.failed}`);
 }
 
@@ -48,18 +65,32 @@ export async function commits(report, { browser, server, rates, hasScreen, probl
   });
 }
 
-export async function heap(report, { browser, server, hasScreen, problems, failures, log }) {
+export async function heap(report, { browser, server, peer, quick, hasScreen, problems, failures, log }) {
   log('Heap over round trips …');
+  // 300 trips tell what a trip still keeps once the engine has warmed up; --quick stops at 100.
+  const trips = quick ? [10, 100] : [10, 100, 300];
   const roads = mainRoads(hasScreen);
   report.heap = [];
   for (const [name, { road }] of Object.entries(ROUND_TRIPS)) {
     const walked = roads.find((r) => r.name === road);
     report.heap.push(
-      await heapAfterRoundTrips(browser, server.origin, name, walked, { hasScreen, problems }),
+      await heapAfterRoundTrips(browser, server.origin, name, walked, { hasScreen, problems, trips }),
     );
     log(`  ${name}: done`);
   }
-  for (const h of report.heap) if (h.failed) failures.push(`heap, ${h.name}: ${h.failed}`);
+  const template = templatePeer(peer);
+  if (template) {
+    report.peer.heap = [
+      await heapAfterRoundTrips(browser, template.server.origin, 'tab switches', TEMPLATE_TABS, {
+        hasScreen: () => true,
+        problems,
+        trips,
+      }),
+    ];
+    log("  the template's tab switches: done");
+  }
+  for (const h of [...report.heap, ...(report.peer?.heap ?? [])])
+    if (h.failed) failures.push(`heap, ${h.name}: ${h.failed}`);
 }
 
 /** The mobile profile, on the export and (with --peer) on the peer, served by the bench's server. */

@@ -24,6 +24,9 @@ export const PHONE_CONTEXT = {
 /** One frame at 60 Hz, in ms. */
 export const FRAME_MS = 1000 / 60;
 
+/** The 60 Hz frames that `ms` of wall time spans, busy ones included: at least one. */
+export const framesOf = (ms) => Math.max(1, Math.ceil(ms / FRAME_MS - 1e-9));
+
 /**
  * Builds the web export into `dir` exactly as `npm run build:web` does for dist/, then runs the
  * post-step. Throws with the tool's output when a step fails.

@@ -95,11 +95,66 @@ describe('the side-by-side table', () => {
     );
   });
 
+  test('a run without the size section judges no entry script against the peer’s', () => {
+    const { size: _, ...unsized } = app;
+    assert.deepEqual(
+      judge({ ...unsized, peer }).filter((b) => b.budget.includes('entry script')),
+      [],
+    );
+  });
+
   test('without a peer the table has the app’s column only', () => {
     const lines = mobileTable(app);
     assert.ok(lines.some((l) => l.includes('load event') && l.includes('4,400 ms')));
     assert.ok(lines.every((l) => !l.includes('ratio') && !l.includes('×')));
   });
+});
+
+describe('push and heap budgets', () => {
+  const summary = (p95) => ({ samples: 10, frames: { median: 1, p95 } });
+  const pushBudgets = (s) =>
+    judge({ push: { summary: s } })
+      .filter((b) => b.budget.startsWith('push'))
+      .map((b) => [b.budget, b.met]);
+
+  test('push → paint is judged at each CPU rate against its own budget', () => {
+    assert.deepEqual(pushBudgets({ 1: summary(2), 4: summary(5) }), [
+      ['push → paint p95 ≤ 2 frames at 1×', true],
+      ['push → paint p95 ≤ 4 frames at 4×', false],
+    ]);
+    assert.deepEqual(pushBudgets({ 1: summary(3) }), [['push → paint p95 ≤ 2 frames at 1×', false]]);
+  });
+
+  const heap = (name, keptPerTrip) => ({ name, after10: 1e7, after100: 1.05e7, ratio: 1.05, keptPerTrip });
+  const kept = (report) =>
+    judge(report)
+      .filter((b) => b.budget.startsWith('heap kept'))
+      .map((b) => [b.budget.split(', ')[1].split(' ≤')[0], b.met, b.measured]);
+  const cases = [
+    [
+      'a trip keeping less than the template’s meets it, more misses it',
+      {
+        heap: [heap('transfer', 2000), heap('tab switches', 4000)],
+        peer: { kind: 'template', heap: [heap('tab switches', 3500)] },
+      },
+      [
+        ['transfer', true, '2 KB vs 3.5 KB'],
+        ['tab switches', false, '4 KB vs 3.5 KB'],
+      ],
+    ],
+    [
+      'with no template beside it, nothing is judged',
+      { heap: [heap('transfer', 2000)] },
+      [['transfer', undefined, '2 KB (no template figure)']],
+    ],
+    [
+      'another peer than the template is no measure for it',
+      { heap: [heap('transfer', 2000)], peer: { kind: 'pelumo', heap: [heap('tab switches', 9000)] } },
+      [['transfer', undefined, '2 KB (no template figure)']],
+    ],
+    ['a walk that stopped at 100 trips has no such row', { heap: [heap('transfer', undefined)] }, []],
+  ];
+  for (const [rule, report, expected] of cases) test(rule, () => assert.deepEqual(kept(report), expected));
 });
 
 describe('the command line', () => {
