@@ -37,6 +37,7 @@ import { pathToFileURL } from 'node:url';
 import { heapOverTrips, printHeap } from './heapdiff.mjs';
 import { SCREEN_TEXT, SLIDER_TITLES, to } from './roads.mjs';
 import { median } from './stats.mjs';
+import { pressLikeAHand } from './runs.mjs';
 import { ROOT, launchChromium, openPage } from './web.mjs';
 
 /** The pushes profiled: the slowest ones at 4× CPU. */
@@ -371,10 +372,13 @@ async function countRenders(browser, origin, push, rate) {
   await context.addInitScript(installRenderCounter);
   try {
     await arriveAndPrepare(page, origin, push);
-    await page.evaluate(() => (window.__renders.armed = true));
-    await page.evaluate((t) => window.__bench.armPaint(t), push.expect);
     const at = await page.evaluate((n) => window.__bench.control(n), push.press);
-    await page.mouse.click(at.x, at.y);
+    await pressLikeAHand(page, at, () =>
+      page.evaluate((t) => {
+        window.__renders.armed = true;
+        window.__bench.armPaint(t);
+      }, push.expect),
+    );
     await page.evaluate(() => window.__bench.paintResult());
     await page.waitForFunction(() => performance.now() - window.__bench.lastCommitAt > 500, null, {
       timeout: 10000,
@@ -430,15 +434,17 @@ async function profileOnce(browser, origin, push, rate, maps) {
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
-    });
-    await cdp.send('Profiler.start');
-    await page.evaluate((t) => window.__bench.armPaint(t), push.expect);
     const at = await page.evaluate((n) => window.__bench.control(n), push.press);
     if (!at) throw new Error(`${push.name}: no “${push.press}”`);
-    await page.mouse.click(at.x, at.y);
+    // Recorded from the release on, as the benchmark measures a push.
+    await pressLikeAHand(page, at, async () => {
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+      });
+      await cdp.send('Profiler.start');
+      await page.evaluate((t) => window.__bench.armPaint(t), push.expect);
+    });
     const result = await page.evaluate(() => window.__bench.paintResult());
     const { profile } = await cdp.send('Profiler.stop');
     await cdp.send('Tracing.end');

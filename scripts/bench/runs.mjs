@@ -10,6 +10,25 @@ const SETTLE_MS = 400;
 
 const probe = (page, fn, arg) => page.evaluate(fn, arg);
 
+/** How long a finger or a mouse button stays down in a tap or a click, in ms. */
+const HOLD_MS = 80;
+
+/**
+ * A press as a hand makes it: the pointer comes to the control and rests there for two frames,
+ * goes down, and comes up `HOLD_MS` later. A push starts at the release (its click), so what the
+ * pointer's arrival and the press going down make the page do (hover, focus, the pressed look)
+ * is done before it, as with a real finger or mouse; a click made all at once would count that
+ * work as the push's. `beforeRelease` runs just before the release (it arms the watches).
+ */
+export async function pressLikeAHand(page, { x, y }, beforeRelease) {
+  await page.mouse.move(x, y);
+  await probe(page, () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  await beforeRelease();
+  await page.mouse.up();
+}
+
 async function waitControl(page, name, timeoutMs = STEP_TIMEOUT_MS) {
   const t0 = Date.now();
   for (;;) {
@@ -70,8 +89,7 @@ async function measureStep(page, step) {
     : await waitControl(page, step.press);
   if (!step.back && !control) return { label, skipped: `no “${step.press}” to press` };
   if (control) {
-    await probe(page, (t) => window.__bench.armPaint(t), step.expect);
-    await page.mouse.click(control.x, control.y);
+    await pressLikeAHand(page, control, () => probe(page, (t) => window.__bench.armPaint(t), step.expect));
     result = await probe(page, () => window.__bench.paintResult());
   } else {
     result = await probe(page, (t) => window.__bench.backPaint(t), step.expect);
