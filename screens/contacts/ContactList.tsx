@@ -1,10 +1,10 @@
 import { usePathname } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { contactList } from '@/data';
-import type { Contact } from '@/data/types';
+import type { Contact, ContactGroup as ContactGroupData } from '@/data/types';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { LINK_ROLE, type LinkPressProps, linkPress } from '@/ui/linkPress';
@@ -35,14 +35,19 @@ const PHOTO_SIZE = 60;
 /** A contact card's role and press. */
 type CardPress = { accessibilityRole: typeof LINK_ROLE | 'button' } & LinkPressProps;
 
+/** On the Contacts tab a card is a link to the contact's details. */
+const OPEN_DETAILS: CardPress = { accessibilityRole: LINK_ROLE, ...linkPress('/ContactDetails') };
+/** In the picker a card closes it. */
+const PICK: CardPress = { accessibilityRole: 'button', onPress: goBack };
+
 /**
  * What pressing a contact does depends on where the list is shown: on the Contacts tab it opens the
  * contact's details (the card is a link to them); in the picker it closes the picker and returns to
- * the screen that opened it. Nothing about the contact goes along either way.
+ * the screen that opened it. Nothing about the contact goes along either way. One press per place,
+ * made once, so the cards already drawn keep theirs when the list draws more.
  */
 function openOrPick(pathname: string): CardPress {
-  if (pathname === '/Contacts') return { accessibilityRole: LINK_ROLE, ...linkPress('/ContactDetails') };
-  return { accessibilityRole: 'button', onPress: goBack };
+  return pathname === '/Contacts' ? OPEN_DETAILS : PICK;
 }
 
 /**
@@ -54,6 +59,7 @@ export function ContactList() {
   const pathname = usePathname();
   const indexBorder = useTokenColor('n40', 'darkN40');
   const groupsShown = useRevealed(contactList.length, FIRST_GROUPS);
+  const press = openOrPick(pathname);
 
   return (
     <View style={styles.list}>
@@ -64,18 +70,7 @@ export function ContactList() {
       <View style={styles.columns}>
         <View style={styles.groups}>
           {contactList.slice(0, groupsShown).map((group) => (
-            <View key={group.id} style={styles.group}>
-              <ThemedText
-                text={group.firstLetter}
-                weight="semiBold"
-                size="lg"
-                darkColor="white"
-                accessibilityRole="header"
-              />
-              {group.contacts.map((contact) => (
-                <ContactCard key={contact.id} contact={contact} press={openOrPick(pathname)} />
-              ))}
-            </View>
+            <ContactGroup key={group.id} group={group} press={press} />
           ))}
         </View>
 
@@ -88,6 +83,33 @@ export function ContactList() {
     </View>
   );
 }
+
+/**
+ * One letter's contacts under their letter. The groups a push drew stay as they are when the rest
+ * follow: only the new ones are drawn then.
+ */
+const ContactGroup = memo(function ContactGroup({
+  group,
+  press,
+}: {
+  group: ContactGroupData;
+  press: CardPress;
+}) {
+  return (
+    <View style={styles.group}>
+      <ThemedText
+        text={group.firstLetter}
+        weight="semiBold"
+        size="lg"
+        darkColor="white"
+        accessibilityRole="header"
+      />
+      {group.contacts.map((contact) => (
+        <ContactCard key={contact.id} contact={contact} press={press} />
+      ))}
+    </View>
+  );
+});
 
 type ContactCardProps = {
   contact: Contact;

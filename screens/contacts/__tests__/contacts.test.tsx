@@ -26,9 +26,20 @@ import { contactCardLabel } from '../ContactList';
  * so the way back shows whether that screen came back as it was left.
  */
 
-// Glyphs are drawn as their name, style and colour so the stars can be read back.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/ui/glyphs', () => require('@/tests/helpers/textGlyphs').textGlyphs());
+// Glyphs are drawn as their name, style and colour so the stars can be read back; each drawing
+// of one is noted by name.
+const mockDrawnGlyphs: string[] = [];
+jest.mock('@/ui/glyphs', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const glyphs = require('@/tests/helpers/textGlyphs').textGlyphs();
+  return {
+    ...glyphs,
+    Glyph: (props: { name: string }) => {
+      mockDrawnGlyphs.push(props.name);
+      return glyphs.Glyph(props);
+    },
+  };
+});
 
 function AmountProbe() {
   const [typed, setTyped] = useState(0);
@@ -140,6 +151,13 @@ describe.each(['/Contacts', '/SelectContacts'] as const)('the list on %s', (path
     expect(stars('regular')).toHaveLength(allNames.length - favouriteNames.length);
     const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
     expect(headings.filter((h) => h.length === 1)).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('draws each card once: the groups drawn with the screen stay as they are when the rest follow', async () => {
+    mockDrawnGlyphs.length = 0;
+    await open(path);
+    expect(cardNames()).toEqual(allNames);
+    expect(mockDrawnGlyphs.filter((name) => name === 'star')).toHaveLength(allNames.length);
   });
 
   it('selecting "Favourites" moves the highlight and leaves the list as it was', async () => {
