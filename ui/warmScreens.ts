@@ -10,24 +10,19 @@ export type RouteModules = {
  */
 export type WhenIdle = (run: (timeLeft: () => number) => void) => () => void;
 
-/**
- * Idle time taken at a stretch, in ms. A browser may offer up to 50 ms of idle time at once, and a
- * press made meanwhile waits until the stretch is over: taken 5 ms at a time, it waits at most
- * that and the module under way.
- */
-const SLICE_MS = 5;
+/** Idle time taken at a stretch where the platform does not say how much there is, in ms. */
+const FALLBACK_SLICE_MS = 8;
 
 const whenIdle: WhenIdle = (run) => {
-  const slice = (timeLeft: () => number) => {
-    const end = performance.now() + SLICE_MS;
-    run(() => Math.min(timeLeft(), end - performance.now()));
-  };
   // Browsers and React Native have it; Safari does not, and gets a short timer instead.
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
+    const handle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()));
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(() => slice(() => Infinity), 16);
+  const timer = setTimeout(() => {
+    const end = Date.now() + FALLBACK_SLICE_MS;
+    run(() => end - Date.now());
+  }, 16);
   return () => clearTimeout(timer);
 };
 

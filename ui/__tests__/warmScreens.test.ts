@@ -71,39 +71,4 @@ describe('warmScreens', () => {
     idle();
     expect(evaluated).toHaveLength(2);
   });
-
-  describe('in the platform’s idle time', () => {
-    const realIdle = globalThis.requestIdleCallback;
-    afterEach(() => {
-      globalThis.requestIdleCallback = realIdle;
-      jest.restoreAllMocks();
-    });
-
-    it('takes no more than a short stretch of a long idle period, so a press never waits long', () => {
-      // Each module takes 2 ms to evaluate; the browser offers 45 ms of idle time at every call.
-      let now = 0;
-      jest.spyOn(performance, 'now').mockImplementation(() => now);
-      const queued: IdleRequestCallback[] = [];
-      globalThis.requestIdleCallback = (run) => queued.push(run);
-      const evaluated: string[] = [];
-      const routes = Object.assign(
-        (key: string) => {
-          evaluated.push(key);
-          now += 2;
-        },
-        { keys: () => [...KEYS] },
-      ) as RouteModules;
-
-      warmScreens(routes, FIRST);
-      const idle = () => queued.shift()?.({ didTimeout: false, timeRemaining: () => 45 });
-      idle();
-      // 0, 2 and 4 ms into the stretch there was time left; at 6 ms there was none.
-      expect(evaluated).toHaveLength(3);
-      idle();
-      expect(evaluated).toHaveLength(KEYS.length);
-      // The stretch ran out with the last one: the next finds nothing left and asks for no more.
-      idle();
-      expect(queued).toHaveLength(0);
-    });
-  });
 });
