@@ -61,6 +61,8 @@ const PUSHES = [
   { name: 'Home tab', start: '/Statistics', ...to('/Home', 'Home') },
   { name: 'Statistics tab', start: '/Home', ...to('/Statistics', 'Statistics') },
   { name: 'Notifications settings', start: '/Account', ...to('/NotificationSettings', 'Notifications') },
+  { name: 'Send → its completion', start: '/SendMoney', ...to('/SendMoneySuccessfull', 'Send') },
+  { name: 'Pay Money → its completion', start: '/BillPayForm', ...to('/BillPaySuccessfully', 'Pay Money') },
 ];
 
 const TRACE_CATEGORIES = [
