@@ -98,7 +98,9 @@ describe('sign up, sign in and password recovery', () => {
     assert.deepEqual(await boxValues(page), ['9', '2', '7', '']);
     assert.equal(await focusedBox(page), 1);
 
-    // A key in a filled box whose digit is not selected changes nothing.
+    // A key in a filled box whose digit is not selected changes nothing. The box selects its digit
+    // a moment after the focus arrives (react-native-web does it on a timer); End comes after that.
+    await settlesAt(page, () => selectionOf(page, 1), [0, 1]);
     await page.keyboard.press('End');
     await page.keyboard.type('5');
     assert.deepEqual(await boxValues(page), ['9', '2', '7', '']);
