@@ -276,17 +276,17 @@ export async function commitsDuringAnimations(
 }
 
 /**
- * JS heap after forced garbage collection at each count of `trips` (10 and 100 by default) round
- * trips of a road that ends where it starts: the ratio of 100 to 10, what each trip kept on
- * average between them, and with a third count (300) what each trip still kept from 100 on, once
- * the engine has warmed up.
+ * JS heap after forced garbage collection after 10 and 100 round trips of a road that ends where
+ * it starts: the ratio of 100 to 10 and what each trip kept on average between them. With
+ * `through300`, also after 300: what each trip still kept from 100 on, once the engine has warmed
+ * up.
  */
 export async function heapAfterRoundTrips(
   browser,
   origin,
   name,
   road,
-  { hasScreen, problems, trips = [10, 100] },
+  { hasScreen, problems, through300 = false },
 ) {
   const missing = screensOf(road).filter((p) => !hasScreen(p));
   if (missing.length > 0)
@@ -307,19 +307,15 @@ export async function heapAfterRoundTrips(
     };
     const used = [];
     let done = 0;
-    for (const count of trips) {
+    for (const count of through300 ? [10, 100, 300] : [10, 100]) {
       const walked = await probe(page, ([s, n]) => window.__bench.run(s, n), [steps, count - done]);
       if (walked.failed) return { name, failed: `round ${done + walked.round + 1}: ${walked.failed}` };
       done = count;
-      used.push({ trips: count, used: await heap() });
+      used.push(await heap());
     }
-    const at = (count) => used.find((u) => u.trips === count)?.used;
-    const after10 = at(10);
-    const after100 = at(100);
-    const after300 = at(300);
+    const [after10, after100, after300] = used;
     return {
       name,
-      used,
       after10,
       after100,
       ratio: after100 / after10,

@@ -68,13 +68,13 @@ export async function commits(report, { browser, server, rates, hasScreen, probl
 export async function heap(report, { browser, server, peer, quick, hasScreen, problems, failures, log }) {
   log('Heap over round trips …');
   // 300 trips tell what a trip still keeps once the engine has warmed up; --quick stops at 100.
-  const trips = quick ? [10, 100] : [10, 100, 300];
+  const through300 = !quick;
   const roads = mainRoads(hasScreen);
   report.heap = [];
   for (const [name, { road }] of Object.entries(ROUND_TRIPS)) {
     const walked = roads.find((r) => r.name === road);
     report.heap.push(
-      await heapAfterRoundTrips(browser, server.origin, name, walked, { hasScreen, problems, trips }),
+      await heapAfterRoundTrips(browser, server.origin, name, walked, { hasScreen, problems, through300 }),
     );
     log(`  ${name}: done`);
   }
@@ -84,7 +84,7 @@ export async function heap(report, { browser, server, peer, quick, hasScreen, pr
       await heapAfterRoundTrips(browser, template.server.origin, 'tab switches', TEMPLATE_TABS, {
         hasScreen: () => true,
         problems,
-        trips,
+        through300,
       }),
     ];
     log("  the template's tab switches: done");
