@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/ui/Page';
@@ -8,10 +8,10 @@ import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
 
 import { FundingCards, NotesCard, SummaryCard, transferRows, transferSample } from './blocks';
-import { downloadReceipt, shareReceipt } from './receipt/receiptFile';
+import { type ReceiptFileAction, useReceiptFile } from './receipt/useReceiptFile';
 
 /** What a receipt button does: open the receipt screen, or make the receipt file and save or share it. */
-export type ReceiptAction = 'openReceipt' | 'download' | 'share';
+export type ReceiptAction = 'openReceipt' | ReceiptFileAction;
 
 /** What sets one completion screen apart from the others. */
 export type CompletionVariant = {
@@ -84,25 +84,14 @@ const AMOUNT_SIZE = 52;
 
 /**
  * What a receipt button's press does. "View Receipt" opens the receipt screen (in a browser it is a
- * link to its page). A receipt file is made one at a time: presses while one is being made (the
- * share sheet still open) are ignored, so a double tap opens one sheet, not two.
+ * link to its page); the others make the receipt file, one file per press (see `useReceiptFile`).
  */
 function useReceiptActions(): (action: ReceiptAction) => Pick<PrimaryButtonProps, 'href' | 'onPress'> {
-  const making = useRef(false);
-  const make = useCallback((action: Exclude<ReceiptAction, 'openReceipt'>) => {
-    if (making.current) return;
-    making.current = true;
-    const task = action === 'download' ? downloadReceipt : shareReceipt;
-    task()
-      .catch(() => {})
-      .finally(() => {
-        making.current = false;
-      });
-  }, []);
+  const makeFile = useReceiptFile();
   return useCallback(
     (action: ReceiptAction) =>
-      action === 'openReceipt' ? { href: '/MoneyReceipt' } : { onPress: () => make(action) },
-    [make],
+      action === 'openReceipt' ? { href: '/MoneyReceipt' } : { onPress: () => makeFile(action) },
+    [makeFile],
   );
 }
 

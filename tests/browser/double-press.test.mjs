@@ -63,3 +63,57 @@ describe('a double press opens one screen', () => {
     );
   }
 });
+
+/** Every button that makes the receipt file, on its screen. */
+const FILE_BUTTONS = [
+  ['/MoneyReceipt', 'Download Receipt'],
+  ['/SendMoneySuccessfull', 'Donwload Receipt'],
+  ['/RequestMoneySuccessfull', 'Share Receipt'],
+  ['/TopUpMoneySuccessfull', 'Donwload Receipt'],
+  ['/TopUpMoneySuccessfull', 'Share Receipt'],
+  ['/WithdrawMoneySuccessfull', 'Donwload Receipt'],
+  ['/WithdrawMoneySuccessfull', 'Share Receipt'],
+];
+
+/**
+ * Counts the files the page hands over (this browser shares no files, so sharing saves it too),
+ * each with the number of presses on `name` the page had seen by then.
+ */
+function countFiles(name) {
+  window.__files = [];
+  let presses = 0;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target.closest?.('[role="button"]')?.textContent === name) presses += 1;
+    },
+    true,
+  );
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (this.download) window.__files.push(presses);
+    return click.call(this);
+  };
+}
+
+describe('a double tap on a receipt button saves one file', () => {
+  browserTest('on the receipt screen and on each completion screen', async ({ page, open }) => {
+    const filesMade = () => page.evaluate(() => window.__files);
+    for (const [path, name] of FILE_BUTTONS) {
+      await open(path);
+      const control = page.getByRole('button', { name, exact: true });
+      await control.waitFor();
+      await page.evaluate(countFiles, name);
+      await page.clock.setFixedTime(new Date('2027-01-02T12:00:00Z'));
+      // The second tap lands right after the first file was handed over.
+      await control.click();
+      await page.waitForFunction(() => window.__files.length === 1);
+      await control.click();
+      // A press well after the double tap makes the next file.
+      await page.clock.setFixedTime(new Date('2027-01-02T12:00:05Z'));
+      await control.click();
+      await page.waitForFunction(() => window.__files.at(-1) === 3);
+      assert.deepEqual(await filesMade(), [1, 3], `${path} "${name}": presses seen at each file`);
+    }
+  });
+});

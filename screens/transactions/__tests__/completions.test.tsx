@@ -8,6 +8,7 @@ import { fixed } from '@/ui/theme';
 
 import { type CompletionKind, CompletionScreen } from '../CompletionScreen';
 import { downloadReceipt, shareReceipt } from '../receipt/receiptFile';
+import { RECEIPT_PRESS_HOLD_MS } from '../receipt/useReceiptFile';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() } }));
 jest.mock('../receipt/receiptFile', () => ({ downloadReceipt: jest.fn(), shareReceipt: jest.fn() }));
@@ -152,7 +153,10 @@ describe('the four completion screens', () => {
 });
 
 describe('making a receipt file', () => {
-  it('a second press while the file is being made does nothing; once it is done, a press makes another', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('one press, one file: presses while it is made, and of the same button right after, do nothing', async () => {
+    jest.useFakeTimers();
     let finish = () => {};
     download.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<CompletionScreen kind="TopUpMoneySuccessfull" />);
@@ -162,8 +166,17 @@ describe('making a receipt file', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
     await act(async () => finish());
+    // A second tap just after a quickly made file is still the same double tap; the other button
+    // is a new press.
+    act(() => jest.advanceTimersByTime(RECEIPT_PRESS_HOLD_MS - 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Donwload Receipt' }));
+    expect(download).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Share Receipt' }));
     expect(share).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(RECEIPT_PRESS_HOLD_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Donwload Receipt' }));
+    expect(download).toHaveBeenCalledTimes(2);
   });
 
   it('a file that fails to be made frees the button and logs nothing', async () => {
@@ -172,6 +185,8 @@ describe('making a receipt file', () => {
     render(<CompletionScreen kind="WithdrawMoneySuccessfull" />);
     fireEvent.press(screen.getByRole('button', { name: 'Share Receipt' }));
     await act(async () => {});
+    jest.useFakeTimers();
+    act(() => jest.advanceTimersByTime(RECEIPT_PRESS_HOLD_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Share Receipt' }));
     expect(share).toHaveBeenCalledTimes(2);
     expect(error).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/ui/Page';
@@ -9,14 +8,14 @@ import { marginLeftRight, space } from '@/ui/theme';
 import { NotesCard, SummaryCard } from '../blocks';
 import { AmountBox } from '../records/AmountBox';
 import { receipt } from './receiptContent';
-import { downloadReceipt } from './receiptFile';
+import { useReceiptFile } from './useReceiptFile';
 
 /**
  * The payment receipt: the amount card, the details, the note, and "Download Receipt", which makes
  * the receipt file from the same texts. It shows the same receipt whichever screen opened it.
  */
 export function MoneyReceipt() {
-  const download = useSingleFlight(downloadReceipt);
+  const makeFile = useReceiptFile();
   return (
     <Page scroll contentStyle={styles.content}>
       <PageTitle title={receipt.title} isBgWhite />
@@ -27,26 +26,11 @@ export function MoneyReceipt() {
         <SummaryCard rows={receipt.rows} isOutlined />
         <NotesCard note={receipt.note} />
         <View style={{ ...marginLeftRight }}>
-          <PrimaryButton text="Download Receipt" onPress={download} />
+          <PrimaryButton text="Download Receipt" onPress={() => makeFile('download')} />
         </View>
       </View>
     </Page>
   );
-}
-
-/** Runs `task` on a press unless the previous run is still going, so a double tap makes one file. */
-function useSingleFlight(task: () => Promise<void>): () => void {
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    task()
-      // The file makers end quietly on their own; a failure that still gets here changes nothing.
-      .catch(() => {})
-      .finally(() => {
-        running.current = false;
-      });
-  };
 }
 
 const styles = StyleSheet.create({

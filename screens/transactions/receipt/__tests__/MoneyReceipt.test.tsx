@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MoneyReceipt } from '../MoneyReceipt';
 import { downloadReceipt } from '../receiptFile';
+import { RECEIPT_PRESS_HOLD_MS } from '../useReceiptFile';
 
 jest.mock('../receiptFile', () => ({ downloadReceipt: jest.fn(), shareReceipt: jest.fn() }));
 
 const download = jest.mocked(downloadReceipt);
 
 beforeEach(() => download.mockReset().mockResolvedValue(undefined));
+afterEach(() => jest.useRealTimers());
 
 const texts = () => screen.queryAllByText(/./s).map((n) => n.props.children as string);
 
@@ -42,7 +44,8 @@ describe('the receipt screen', () => {
     ]);
   });
 
-  it('"Download Receipt" makes one file per press, ignoring presses while one is being made', async () => {
+  it('"Download Receipt" makes one file per press: a double tap makes one, also when the first was quick', async () => {
+    jest.useFakeTimers();
     let finish = () => {};
     download.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<MoneyReceipt />);
@@ -51,6 +54,11 @@ describe('the receipt screen', () => {
     fireEvent.press(button);
     expect(download).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+    // The second tap of a double tap lands just after the file was handed over.
+    act(() => jest.advanceTimersByTime(RECEIPT_PRESS_HOLD_MS - 1));
+    fireEvent.press(button);
+    expect(download).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
     fireEvent.press(button);
     expect(download).toHaveBeenCalledTimes(2);
   });
@@ -62,6 +70,8 @@ describe('the receipt screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
     await act(async () => {});
     expect(texts()).toEqual(before);
+    jest.useFakeTimers();
+    act(() => jest.advanceTimersByTime(RECEIPT_PRESS_HOLD_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
     expect(download).toHaveBeenCalledTimes(2);
   });
