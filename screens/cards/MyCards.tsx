@@ -240,7 +240,9 @@ const styles = StyleSheet.create({
   wifi: { transform: [{ rotate: '90deg' }] },
   number: { marginVertical: space(8) },
   bottomLine: { alignItems: 'flex-end' },
-  field: { flexShrink: 1, rowGap: space(1) },
+  // Holder and expiry share the line before the logo in two equal columns, so the expiry column
+  // starts at one place on every card however long the holder's name.
+  field: { flex: 1, minWidth: 0, rowGap: space(1) },
   caption: { fontSize: 9, lineHeight: 12 },
   visa: { width: 48, height: 16 },
   empty: { alignItems: 'center', rowGap: space(2), paddingBottom: space(8) },

@@ -1,5 +1,6 @@
 // My Cards at phone widths: each card's picture covers its whole row, so at rest the actions behind
-// it are hidden, its corners are the face's rounded ones and everything printed on it lies on it.
+// it are hidden, its corners are the face's rounded ones and everything printed on it lies on it;
+// the expiry column lines up on every card, however long the holder's name.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -16,7 +17,9 @@ function measureRows() {
     const [picture, ...marks] = face.querySelectorAll('img');
     const actions = [...row.querySelector('[data-testid="card-trash"]').parentElement.children];
     const style = getComputedStyle(picture);
+    const caption = [...face.querySelectorAll('[dir="auto"]')].find((t) => t.textContent === 'Expiry date');
     return {
+      expiryLeft: caption.getBoundingClientRect().left,
       face: rect(face),
       picture: rect(picture),
       radii: [style.borderTopRightRadius, style.borderBottomRightRadius].map(parseFloat),
@@ -65,6 +68,12 @@ describe('card faces', () => {
           for (const mark of row.marks)
             assert.ok(inside(mark, row.picture), `${card}: a mark lies off the picture`);
         }
+        // The holder names differ in length; the expiry column starts at one place on every card.
+        const expiry = rows.map((row) => row.expiryLeft);
+        assert.ok(
+          Math.max(...expiry) - Math.min(...expiry) <= 0.5,
+          `at ${width} the "Expiry date" columns start at ${expiry.map((x) => x.toFixed(1)).join(', ')}`,
+        );
         if (width === 360 || width === 430) await shot(`my-cards-${width}`);
       },
     );
