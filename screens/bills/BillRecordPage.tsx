@@ -85,7 +85,8 @@ export function BillRecordPage({ kind }: { kind: BillRecordKind }) {
           darkColor="white"
           style={styles.centred}
         />
-        <ThemedText text={record.billKind} size="sm" color="n500" darkColor="darkN500" />
+        {/* The one grey of this page without a lighter dark-scheme twin. */}
+        <ThemedText text={record.billKind} size="sm" color="n500" />
       </View>
       <View style={styles.cards}>
         {detailCards(record).map((rows) => (

@@ -114,6 +114,33 @@ describe('bills and cards', () => {
     },
   );
 
+  // The bill kind under the payee keeps the light scheme's grey in the dark one too, while the
+  // detail labels turn to their lighter dark-scheme grey.
+  for (const scheme of SCHEMES) {
+    browserTest(
+      `the bill kind is drawn in n500 in the ${scheme} scheme`,
+      { colorScheme: scheme },
+      async ({ page, open }) => {
+        const N500 = 'rgb(103, 108, 114)';
+        const DARK_N500 = 'rgb(163, 167, 173)';
+        const colour = (text) =>
+          // The first: the bill kind comes before the cards, whose "Notes" may repeat it.
+          page
+            .getByText(text, { exact: true })
+            .first()
+            .evaluate((el) => getComputedStyle(el).color);
+        for (const [path, kind] of [
+          ['/TransactionDetails', 'Internet Bill'],
+          ['/BillPaySuccessfully', 'Gas Bill'],
+        ]) {
+          await open(path);
+          assert.equal(await colour(kind), N500, `${path}: "${kind}"`);
+          assert.equal(await colour('Status'), scheme === 'dark' ? DARK_N500 : N500, `${path}: "Status"`);
+        }
+      },
+    );
+  }
+
   browserTest(
     'My Cards: a card slides aside, its trash opens the centred dialog, "Cancel" closes it',
     async ({ page, open }) => {
