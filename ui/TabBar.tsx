@@ -16,6 +16,9 @@ export type TabBarProps = {
   onSelect: (position: number) => void;
 };
 
+/** Size of a tab entry's glyph. */
+const GLYPH_SIZE = 30;
+
 /** The scanner button's glyph and the inner space around it. */
 const SCANNER_GLYPH = 24;
 const SCANNER_PADDING = space(3.5);
@@ -42,9 +45,12 @@ const SCANNER = tabDate.find((entry) => entry.name === undefined);
  * scanner button between them. The highlight is what `selected` says, whatever screen is shown;
  * the scanner opens the camera and leaves it alone. The bar looks the same in both schemes.
  *
- * The entries either side of the scanner fill two halves of equal width, the first and last entry
- * at the bar's ends, so the scanner sits on the bar's centre line however wide the names are. A
- * tab list may hold only tabs: the scanner is drawn over the gap between the halves, outside it.
+ * The five entries lie in one row with equal gaps between them, the first and last at the bar's
+ * ends. A tab list may hold only tabs, so the scanner is not in it: the list leaves a gap of the
+ * scanner's width where it goes, and the scanner is drawn over that gap from a layer of its own
+ * that lays out the same row, with unseen stand-ins of the entries' widths around the scanner.
+ * Both rows are laid out alike from the same texts, so the scanner lands on the gap at every
+ * width, in the pre-rendered page as in the running app.
  */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
@@ -67,26 +73,24 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
       style={[styles.bar, { paddingBottom: space(6) + bottom }]}
       testID="tab-bar"
     >
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        <View style={styles.half}>
-          {LEFT.map(renderTab)}
-          <View />
-        </View>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {LEFT.map(renderTab)}
         <View style={styles.scannerGap} />
-        <View style={styles.half}>
-          <View />
-          {RIGHT.map(renderTab)}
-        </View>
+        {RIGHT.map(renderTab)}
       </View>
       {SCANNER !== undefined && <ScanButton glyph={SCANNER.icon} bottom={bottom} />}
     </View>
   );
 }
 
-/** The round scanner button over the gap between the halves; memoised like the entries. */
+/**
+ * The round scanner button over the tab list's gap, between stand-ins as wide as the entries
+ * either side; memoised like the entries.
+ */
 const ScanButton = memo(function ScanButton({ glyph, bottom }: { glyph: GlyphName; bottom: number }) {
   return (
     <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
+      {LEFT.map(StandIn)}
       <Pressable
         accessibilityRole={LINK_ROLE}
         accessibilityLabel="Scan"
@@ -96,9 +100,26 @@ const ScanButton = memo(function ScanButton({ glyph, bottom }: { glyph: GlyphNam
       >
         <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
       </Pressable>
+      {RIGHT.map(StandIn)}
     </View>
   );
 });
+
+/** An unseen, untouchable box as wide as a tab entry: its glyph's width, or its name's if wider. */
+function StandIn({ entry }: Slot) {
+  return (
+    <View
+      key={entry.id}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+      style={styles.standIn}
+    >
+      <ThemedText text={entry.name} weight="semiBold" size="xs" />
+    </View>
+  );
+}
 
 type TabEntryButtonProps = Slot & { isSelected: boolean; onSelect: (position: number) => void };
 
@@ -126,7 +147,7 @@ const TabEntryButton = memo(function TabEntryButton({
     >
       <Glyph
         name={entry.icon}
-        size={30}
+        size={GLYPH_SIZE}
         weight={isSelected ? 'fill' : 'regular'}
         color={isSelected ? fixed.accent : tokens.white}
       />
@@ -146,21 +167,28 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radii['2xl'],
     borderTopRightRadius: radii['2xl'],
   },
-  tabs: { flexDirection: 'row', alignItems: 'center', minHeight: SCANNER_SIZE },
-  half: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // Under the scanner. Each half spreads its entries and its inner end with equal gaps.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: SCANNER_SIZE,
+  },
+  // Where the scanner goes, in the tab list's row.
   scannerGap: { width: SCANNER_SIZE },
   entry: { alignItems: 'center' },
   name: { marginTop: space(1) },
-  // Spans the bar's content box, so the scanner centres on the row of entries both ways.
+  // Spans the bar's content box and lays out the same row as the tab list, so the scanner sits
+  // where the list leaves its gap, centred on the row of entries.
   scannerLayer: {
     position: 'absolute',
     top: space(6),
     left: space(6),
     right: space(6),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     alignItems: 'center',
-    justifyContent: 'center',
   },
+  standIn: { minWidth: GLYPH_SIZE, alignItems: 'center', opacity: 0 },
   scanner: {
     padding: SCANNER_PADDING,
     borderRadius: radii.full,

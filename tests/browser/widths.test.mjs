@@ -1,5 +1,5 @@
-// At the three phone widths the tab bar's scanner button sits on the bar's centre line (that no text
-// on any screen is cut short or broken inside a word is checked in the route sweep). The
+// At the three phone widths the tab bar's five entries lie end to end with equal gaps between them
+// (that no text on any screen is cut short or broken inside a word is checked in the route sweep). The
 // onboarding's wave stays clear of its texts on a short phone and in a desktop window.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -10,29 +10,34 @@ import { WIDTHS } from './toolbox.mjs';
 describe('every width', () => {
   for (const width of WIDTHS) {
     browserTest(
-      `at ${width} wide the scanner button sits on the tab bar's centre line`,
+      `at ${width} wide the tab bar spreads its five entries with equal gaps, end to end`,
       { viewport: { width, height: 844 } },
       async ({ page, open }) => {
         await open('/Home', { status: 200 });
         const bar = await page.getByTestId('tab-bar').boundingBox();
-        const scan = await page.getByRole('link', { name: 'Scan', exact: true }).boundingBox();
-        const offCentre = scan.x + scan.width / 2 - (bar.x + bar.width / 2);
-        assert.ok(Math.abs(offCentre) <= 1, `the scanner is ${offCentre.toFixed(1)} points off centre`);
-        // The two tab entries either side are as far from it as from each other's neighbours.
-        const tabs = await Promise.all(
-          ['Home', 'Contacts', 'Statistics', 'Account'].map((name) =>
-            page.getByRole('tab', { name, exact: true }).boundingBox(),
-          ),
+        const tab = (name) => page.getByRole('tab', { name, exact: true });
+        const boxes = await Promise.all(
+          [
+            tab('Home'),
+            tab('Contacts'),
+            page.getByRole('link', { name: 'Scan', exact: true }),
+            tab('Statistics'),
+            tab('Account'),
+          ].map((entry) => entry.boundingBox()),
         );
-        assert.ok(Math.abs(tabs[0].x - bar.x - 24) <= 1, "Home starts at the bar's inner left edge");
+        const gaps = boxes.slice(1).map((box, i) => box.x - (boxes[i].x + boxes[i].width));
+        const shown = gaps.map((g) => g.toFixed(1)).join(', ');
+        assert.ok(Math.max(...gaps) - Math.min(...gaps) <= 1, `the gaps are ${shown}`);
+        assert.ok(Math.min(...gaps) > 0, `the entries overlap: ${shown}`);
+        assert.ok(Math.abs(boxes[0].x - bar.x - 24) <= 1, "Home starts at the bar's inner left edge");
+        const last = boxes.at(-1);
         assert.ok(
-          Math.abs(bar.x + bar.width - 24 - (tabs[3].x + tabs[3].width)) <= 1,
+          Math.abs(bar.x + bar.width - 24 - (last.x + last.width)) <= 1,
           'Account ends at its inner right edge',
         );
-        assert.ok(
-          tabs[1].x + tabs[1].width < scan.x && scan.x + scan.width < tabs[2].x,
-          'the scanner sits between the middle entries',
-        );
+        // All five on one row: their centres on one line.
+        const middles = boxes.map((b) => b.y + b.height / 2);
+        assert.ok(Math.max(...middles) - Math.min(...middles) <= 1, 'the entries are centred on one line');
       },
     );
   }
