@@ -20,7 +20,7 @@ export type BottomSheetProps = {
   message?: string;
   /** Content under the heading instead of a message (it brings its own space above). */
   children?: ReactNode;
-  /** Draws the wave picture of the current scheme along the card's bottom edge, behind the texts. */
+  /** Ends the card with the wave picture of the current scheme, along its bottom edge under the buttons. */
   hasBackground?: boolean;
   /** Rounds only the card's two top corners (all four otherwise). */
   isTopRoundedOnly?: boolean;
@@ -76,16 +76,10 @@ function ShownSheet({
           style={[
             styles.card,
             isTopRoundedOnly && styles.topRoundedOnly,
-            { backgroundColor: cardFill, paddingTop: hasBackground ? space(8) : space(12) },
+            hasBackground && styles.withBackground,
+            { backgroundColor: cardFill },
           ]}
         >
-          {hasBackground && (
-            <Picture
-              source={images['rounded-modal-white-bg']}
-              darkSource={images['rounded-modal-black-bg']}
-              style={styles.background}
-            />
-          )}
           <View style={[styles.heading, { borderColor: dividerColor }]}>
             <ThemedText
               text={title}
@@ -102,6 +96,19 @@ function ShownSheet({
             children
           )}
           <OverlayButtonRow buttons={buttons} />
+          {hasBackground && (
+            // Under the buttons rather than behind them: the picture's height grows with the
+            // width, and its star and dotted wave would run across the texts and buttons of a
+            // wide screen, or across the buttons of a narrow one. Its clear top part is the space
+            // below the buttons.
+            <View style={styles.background} testID="sheet-background">
+              <Picture
+                source={images['rounded-modal-white-bg']}
+                darkSource={images['rounded-modal-black-bg']}
+                style={styles.backgroundPicture}
+              />
+            </View>
+          )}
         </View>
       </DimLayer>
     </Overlay>
@@ -115,17 +122,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
     overflow: 'hidden',
     paddingHorizontal: space(6),
+    paddingTop: space(12),
     paddingBottom: space(12),
   },
   topRoundedOnly: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  background: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    aspectRatio: BACKGROUND_RATIO,
-  },
+  // The picture ends the card: its band reaches the card's sides and bottom edge.
+  withBackground: { paddingTop: space(8), paddingBottom: 0 },
+  background: { marginHorizontal: -space(6), aspectRatio: BACKGROUND_RATIO },
+  backgroundPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   heading: {
     paddingBottom: space(5),
     borderBottomWidth: 1,
