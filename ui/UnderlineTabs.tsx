@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
-import { space, tokens } from './theme';
+import { fontSizes, space, tokens } from './theme';
 
 export type UnderlineTabsProps = {
   /** Tab labels, left to right; each tab takes an equal share of the row. */
@@ -53,9 +53,16 @@ export function UnderlineTabs({ labels, selected, onSelect }: UnderlineTabsProps
   );
 }
 
+/** Under the label, its space and the line. */
+const LABEL_SPACE = space(2);
+const LINE = 2;
+
+/** Height of the tab row: a label's line, its space and the line under it. */
+export const UNDERLINE_TABS_HEIGHT = fontSizes.lg.lineHeight + LABEL_SPACE + LINE;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: space(6) },
   tab: { flex: 1, minWidth: 0 },
-  label: { textAlign: 'center', paddingBottom: space(2) },
-  bar: { height: 2 },
+  label: { textAlign: 'center', paddingBottom: LABEL_SPACE },
+  bar: { height: LINE },
 });

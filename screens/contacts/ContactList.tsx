@@ -10,9 +10,18 @@ import { Glyph } from '@/ui/glyphs';
 import { LINK_ROLE, type LinkPressProps, linkPress } from '@/ui/linkPress';
 import { goBack } from '@/ui/navigation';
 import { ThemedText } from '@/ui/ThemedText';
-import { UnderlineTabs } from '@/ui/UnderlineTabs';
+import { UNDERLINE_TABS_HEIGHT, UnderlineTabs } from '@/ui/UnderlineTabs';
 import { useRevealed } from '@/ui/useRevealed';
-import { fixed, labelOnPhones, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import {
+  type CssLength,
+  fixed,
+  fontSizes,
+  labelOnPhones,
+  radii,
+  space,
+  tokens,
+  useTokenColor,
+} from '@/ui/theme';
 
 /** The two tabs over the list. Either one shows the same, whole list. */
 const TABS = ['All Contacts', 'Favourites'] as const;
@@ -21,7 +30,31 @@ const TABS = ['All Contacts', 'Favourites'] as const;
 const INDEX_LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
 /** Empty space after the last group, so the last card scrolls clear of the tab bar and the add button. */
-const LIST_BOTTOM_SPACE = 160;
+export const LIST_BOTTOM_SPACE = 160;
+
+/** Space above the tabs, and between the tabs and the two columns. */
+const TABS_ABOVE = space(8);
+const COLUMNS_ABOVE = space(8);
+
+/** From the list's top to the top of its two columns (the groups and the letter index). */
+export const LIST_HEAD_HEIGHT = TABS_ABOVE + UNDERLINE_TABS_HEIGHT + COLUMNS_ABOVE;
+
+/** Inner space above the first letter and below the last, and the letters' gap, at full height. */
+const INDEX_PADDING = space(3);
+const INDEX_GAP = space(3);
+/** Inner space and line height of a letter when the index is fitted into less room. */
+const FITTED_PADDING = space(2);
+const FITTED_LINE = 12;
+
+/** The letter index's heights, border included: as laid out at full height, and the least it packs into. */
+export const INDEX_HEIGHTS = {
+  full:
+    INDEX_LETTERS.length * fontSizes.xs.lineHeight +
+    (INDEX_LETTERS.length - 1) * INDEX_GAP +
+    2 * INDEX_PADDING +
+    2,
+  least: INDEX_LETTERS.length * FITTED_LINE + 2 * FITTED_PADDING + 2,
+};
 
 /**
  * Letter groups a push draws in its own render: the rest follow right after (see `useRevealed`).
@@ -50,11 +83,19 @@ function openOrPick(pathname: string): CardPress {
   return pathname === '/Contacts' ? OPEN_DETAILS : PICK;
 }
 
+export type ContactListProps = {
+  /**
+   * The letter index's height, between `INDEX_HEIGHTS.least` and `.full`; the letters spread
+   * evenly over it. Without it the index takes its full height.
+   */
+  indexHeight?: CssLength | number;
+};
+
 /**
  * The contacts, grouped by first letter, under the "All Contacts" / "Favourites" tabs and beside
  * the letter index. The tabs only move their highlight; the index letters are not touch targets.
  */
-export function ContactList() {
+export function ContactList({ indexHeight }: ContactListProps = {}) {
   const [selectedTab, setSelectedTab] = useState(0);
   const pathname = usePathname();
   const indexBorder = useTokenColor('n40', 'darkN40');
@@ -74,9 +115,22 @@ export function ContactList() {
           ))}
         </View>
 
-        <View style={[styles.index, { borderColor: indexBorder }]} testID="letter-index">
+        <View
+          style={[
+            styles.index,
+            indexHeight !== undefined && [styles.fittedIndex, { height: indexHeight }],
+            { borderColor: indexBorder },
+          ]}
+          testID="letter-index"
+        >
           {INDEX_LETTERS.map((letter) => (
-            <ThemedText key={letter} text={letter} size="xs" darkColor="white" style={styles.indexLetter} />
+            <ThemedText
+              key={letter}
+              text={letter}
+              size="xs"
+              darkColor="white"
+              style={[styles.indexLetter, indexHeight !== undefined && styles.fittedLetter]}
+            />
           ))}
         </View>
       </View>
@@ -161,12 +215,12 @@ function ContactCard({ contact, press }: ContactCardProps) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: LIST_BOTTOM_SPACE },
-  tabs: { marginTop: space(8) },
+  tabs: { marginTop: TABS_ABOVE },
   columns: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     columnGap: space(4),
-    marginTop: space(8),
+    marginTop: COLUMNS_ABOVE,
     paddingHorizontal: space(6),
   },
   groups: { flex: 1, minWidth: 0, rowGap: space(8) },
@@ -193,10 +247,12 @@ const styles = StyleSheet.create({
   index: {
     width: space(6),
     alignItems: 'center',
-    rowGap: space(3),
-    paddingVertical: space(3),
+    rowGap: INDEX_GAP,
+    paddingVertical: INDEX_PADDING,
     borderWidth: 1,
     borderRadius: radii.full,
   },
+  fittedIndex: { rowGap: 0, paddingVertical: FITTED_PADDING, justifyContent: 'space-between' },
   indexLetter: { textAlign: 'center' },
+  fittedLetter: { lineHeight: FITTED_LINE },
 });

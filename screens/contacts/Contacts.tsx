@@ -3,38 +3,55 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { Page } from '@/ui/Page';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { radii, shades, space, useTokenColor } from '@/ui/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContactList } from './ContactList';
-import { SearchBox } from './SearchBox';
+import { fontSizes, radii, shades, space, useTokenColor, windowHeightLess } from '@/ui/theme';
+
+import { ContactList, INDEX_HEIGHTS, LIST_BOTTOM_SPACE, LIST_HEAD_HEIGHT } from './ContactList';
+import { SEARCH_ROW_HEIGHT, SearchBox } from './SearchBox';
 import { LINK_ROLE, linkPress } from '@/ui/linkPress';
 
 /** Edge of the round add button. */
 const ADD_BUTTON_SIZE = 56;
 /** The add button's distance from the bottom edge, clear of the tab bar. */
 const ADD_BUTTON_BOTTOM = 160;
+/** Space between the end of the letter index and the add button. */
+const INDEX_CLEARANCE = space(2);
 /**
- * Where the scrolling page ends, above the bottom edge: just above the add button. On a phone
- * the cards and the letter index take the whole width, so a button floating over the page would
- * always hide a letter and the end of a card; here nothing scrolls beneath it.
+ * Added to the list's own space after its last group, so that at the end of the page the last
+ * card lies wholly above the add button, whose left part reaches over the cards' right ends.
  */
-const PAGE_END = ADD_BUTTON_BOTTOM + ADD_BUTTON_SIZE + space(3);
+const END_SPACE = ADD_BUTTON_BOTTOM + ADD_BUTTON_SIZE + space(4) - LIST_BOTTOM_SPACE;
+/** Space above the title. */
+const PAGE_TOP = space(4);
+/** Space between the title and the search row. */
+const TITLE_BELOW = space(6);
+/** From the page's top to the top of the list's columns, with the page scrolled to its top. */
+const COLUMNS_TOP = PAGE_TOP + fontSizes.lg.lineHeight + TITLE_BELOW + SEARCH_ROW_HEIGHT + LIST_HEAD_HEIGHT;
 
 /**
- * The Contacts tab: the title, the search row and the grouped contact list on one scrolling page,
- * and below its end the fixed add button that opens the new-contact form.
+ * The Contacts tab: the title, the search row and the grouped contact list on one page that
+ * scrolls to the screen's bottom, and in front of it the fixed add button that opens the
+ * new-contact form. The cards pass under the button as the page scrolls (the space after the last
+ * group lets the last one scroll clear above it), but the letter index never does: it ends above the
+ * button with the page at its top, and scrolling only takes it further up. Its letters spread
+ * over the room there is, from its full height on a tall screen to a tightly packed one.
  */
 export function Contacts() {
   const background = useTokenColor('white', 'n0');
+  const { top } = useSafeAreaInsets();
+  const indexHeight = windowHeightLess(COLUMNS_TOP + ADD_BUTTON_BOTTOM + ADD_BUTTON_SIZE + INDEX_CLEARANCE, {
+    min: INDEX_HEIGHTS.least,
+    max: INDEX_HEIGHTS.full,
+    topInset: top,
+  });
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      <View style={styles.pageArea}>
-        <Page scroll contentStyle={styles.content}>
-          <ScreenTitle text="Contact" style={styles.title} />
-          <SearchBox />
-          <ContactList />
-        </Page>
-      </View>
+      <Page scroll bottomSpace={END_SPACE} contentStyle={styles.content}>
+        <ScreenTitle text="Contact" style={styles.title} />
+        <SearchBox />
+        <ContactList indexHeight={indexHeight} />
+      </Page>
       <Pressable
         accessibilityRole={LINK_ROLE}
         accessibilityLabel="Add contact"
@@ -50,9 +67,8 @@ export function Contacts() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pageArea: { flex: 1, marginBottom: PAGE_END },
-  content: { flexGrow: 1, paddingTop: space(4) },
-  title: { marginBottom: space(6) },
+  content: { flexGrow: 1, paddingTop: PAGE_TOP },
+  title: { marginBottom: TITLE_BELOW },
   add: {
     position: 'absolute',
     right: space(6),

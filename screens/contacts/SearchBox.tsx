@@ -14,7 +14,9 @@ import {
 } from '@/ui/theme';
 
 /** Height of the search field, and the edge of the square filter button beside it. */
-const ROW_HEIGHT = space(12);
+/** Height of the search row: the field and the filter button. */
+export const SEARCH_ROW_HEIGHT = space(12);
+const ROW_HEIGHT = SEARCH_ROW_HEIGHT;
 
 /**
  * The platform's own hint colour. A phone draws it for an input given no hint colour. A browser

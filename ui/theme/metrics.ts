@@ -77,6 +77,24 @@ export function gridItemWidth(f: number, n: number): CssLength {
   return ofAppWidth((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
 }
 
+/**
+ * The window's height less `less` points (and less the top safe-area inset, which the pages keep
+ * clear of), held between `min` and `max`: a style length. In a browser it is a CSS length of the
+ * small viewport height (the window with the browser's bars shown, the height the app's root
+ * takes), so a pre-rendered page is laid out at the visitor's own height; on a phone it is a
+ * number, from the window's height when first asked for and from the inset given.
+ */
+export function windowHeightLess(
+  less: number,
+  { min, max, topInset = 0 }: { min: number; max: number; topInset?: number },
+): CssLength {
+  if (cssLengths) {
+    return `clamp(${min}px, calc(100svh - ${less}px - env(safe-area-inset-top, 0px)), ${max}px)` as unknown as CssLength;
+  }
+  const h = Dimensions.get('window').height - less - topInset;
+  return Math.min(max, Math.max(min, h)) as unknown as CssLength;
+}
+
 /** The width pre-rendered web pages are drawn at, before the browser's own width is known. */
 export const NOMINAL_WIDTH = 390;
 
