@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
 import { control, settledAfter } from './presses.mjs';
+import { pastDoubleTap } from './toolbox.mjs';
 
 /** A single press, and the wait for the screen it opens. */
 async function pressTo(page, locator, path) {
@@ -110,7 +111,7 @@ describe('a double tap on a receipt button saves one file', () => {
       await page.waitForFunction(() => window.__files.length === 1);
       await control.click();
       // A press well after the double tap makes the next file.
-      await page.clock.setFixedTime(new Date('2027-01-02T12:00:05Z'));
+      await pastDoubleTap(page);
       await control.click();
       await page.waitForFunction(() => window.__files.at(-1) === 3);
       assert.deepEqual(await filesMade(), [1, 3], `${path} "${name}": presses seen at each file`);

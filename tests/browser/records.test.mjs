@@ -7,7 +7,7 @@ import { after, describe } from 'node:test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { browserTest } from './fixture.mjs';
-import { arriveAt, button, pathOf, SCHEMES, scrollToEnd } from './toolbox.mjs';
+import { arriveAt, button, pastDoubleTap, pathOf, SCHEMES, scrollToEnd } from './toolbox.mjs';
 
 /** The rows of Home's first date group, by the type each row shows last, and where each leads. */
 const HOME_ROWS = [
@@ -114,7 +114,8 @@ describe('records', () => {
         assert.ok(pages[0].includes(text), `the receipt holds "${text}"`);
       }
 
-      // A second press makes the file again from the script already loaded; the screen stays.
+      // A later press makes the file again from the script already loaded; the screen stays.
+      await pastDoubleTap(page);
       const again = await downloadFrom(page, 'Download Receipt');
       assert.deepEqual(readFileSync(again.file).length > 0, true);
       assert.equal(fetched.length, 1);
@@ -163,6 +164,7 @@ describe('records', () => {
           },
         ]);
         // The button is free again and the screen is as it was.
+        await pastDoubleTap(page);
         await button(page, 'Share Receipt').click();
         await page.waitForFunction(() => window.__shared.length === 2);
         assert.equal(downloaded, 0);

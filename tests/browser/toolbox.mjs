@@ -67,6 +67,15 @@ export async function scrollToEnd(page) {
   await nextFrames(page);
 }
 
+/**
+ * Moves the page's clock (`Date`, not its timers) on past a double tap: a receipt button takes a
+ * press within a second of its last file as that tap's second half, and ignores it.
+ */
+export async function pastDoubleTap(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now + 5_000);
+}
+
 /** Resolves once the page has drawn `count` more frames, so what a change set in motion is painted. */
 export function nextFrames(page, count = 2) {
   return page.evaluate(
