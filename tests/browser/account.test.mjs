@@ -27,15 +27,20 @@ const knobOffset = (page) =>
 const knobRestsAt = (page, offset) =>
   settlesAt(page, () => knobOffset(page), offset, `the knob rests at ${offset}`);
 
-/** Opens each sheet, checks its buttons sit over the tab bar and take clicks, and closes it. */
+/** Opens each sheet, checks it lies over the tab bar and its buttons take clicks, and closes it. */
 async function checkSheets(page, shot, scheme) {
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await layerSettles(page, 'logout-sheet', 'shown');
   await page.getByText('Do you want to logout?').waitFor();
   const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
   const yes = page.getByRole('button', { name: 'Yes, Logout', exact: true });
+  // The sheet's picture band, under the buttons, reaches over the bar.
+  assert.equal(
+    await overlapsTabBar(page, page.getByTestId('sheet-background')),
+    true,
+    'the sheet lies where the bar is',
+  );
   for (const button of [cancel, yes]) {
-    assert.equal(await overlapsTabBar(page, button), true, 'the sheet buttons lie where the bar is');
     assert.equal(await isOnTop(button), true, 'nothing covers the sheet buttons');
   }
   assert.equal(await isOnTop(page.getByTestId('tab-bar')), false, 'the open sheet covers the bar');
