@@ -8,8 +8,9 @@ const AXE = readFileSync(path.resolve(import.meta.dirname, '../../node_modules/a
 /**
  * Text and background pairs the design fixes, with the contrast axe measures for them. White on the
  * brand green and the brand green on white are the brand itself (buttons, the tab bar, links and
- * amounts); no grey panel the green sits on can do better than white does. The others are the
- * status chips, whose text and fill shades the design names for each type.
+ * amounts); no grey panel the green sits on can do better than white does. Most others are the
+ * status chips, whose text and fill shades the design names for each type; the last is the bill
+ * kind, whose grey the design keeps in the dark scheme.
  */
 const DESIGN_PAIRS = [
   { fg: '#ffffff', bg: '#328b64', ratio: 4.18, where: 'white on the brand green' },
@@ -33,6 +34,7 @@ const DESIGN_PAIRS = [
   { fg: '#ef4444', bg: '#2c2d30', ratio: 3.66, where: '"Sent" chip, dark scheme' },
   { fg: '#a855f7', bg: '#2c2d30', ratio: 3.48, where: '"Outgoing Request" chip, dark scheme' },
   { fg: '#a16207', bg: '#2c2d30', ratio: 2.8, where: '"Withdraw" chip, dark scheme' },
+  { fg: '#676c72', bg: '#090909', ratio: 3.75, where: 'the bill kind under the payee, dark scheme' },
 ];
 
 function isDesignPair({ fgColor, bgColor, contrastRatio }) {
