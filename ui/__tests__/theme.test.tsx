@@ -12,6 +12,7 @@ import {
   resolveColor,
   toggleColorScheme,
   tokens,
+  windowHeightLess,
 } from '../theme';
 
 function styleOf(text: string) {
@@ -56,6 +57,20 @@ describe('layout metrics', () => {
     expect(marginLeftRight.marginLeft).toBeCloseTo(19.5, 3);
     expect(gridItemWidth(0.035, 2)).toBeCloseTo(168.674, 3);
   });
+
+  it.each([
+    // window height, top inset, length: the room left, held between 300 and 500
+    [844, 0, 404],
+    [844, 47, 357],
+    [700, 0, 300],
+    [1200, 0, 500],
+  ])(
+    'on a phone %d points tall with a %d-point inset, the window less 440 is %d',
+    (height, inset, length) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
+      expect(windowHeightLess(440, { min: 300, max: 500, topInset: inset })).toBe(length);
+    },
+  );
 });
 
 describe('colour resolution', () => {
