@@ -53,7 +53,15 @@ async function checkSheets(page, shot, scheme) {
   // The pair is one picture, showing the scheme's own file.
   const picture = page.getByRole('img', { name: 'My QR code' });
   await picture.waitFor();
-  const file = path.basename(new URL(await picture.evaluate((img) => img.currentSrc)).pathname);
+  // A picture just drawn has no current file until the browser has picked one from its sources.
+  const src = await picture.evaluate(
+    (img) =>
+      new Promise((resolve) => {
+        const check = () => (img.currentSrc ? resolve(img.currentSrc) : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  const file = path.basename(new URL(src).pathname);
   assert.match(file, scheme === 'dark' ? /^qr-code-white\./ : /^qr-code\./);
   const qrCancel = page.getByRole('button', { name: 'Cancel', exact: true });
   assert.equal(await isOnTop(qrCancel), true);
