@@ -21,6 +21,9 @@ export function attributeText(raw) {
   return raw.replace(/&(?:amp|lt|gt|quot|#x27|#39);/g, (e) => ENTITIES[e]);
 }
 
+/** The character set as the page's root layout (app/+html.tsx) declares it. */
+export const CHARSET_META = '<meta charSet="utf-8"/>';
+
 /** The index just after the page's `<head …>` tag. */
 export function headStart(html) {
   const head = html.match(/<head[^>]*>/);
