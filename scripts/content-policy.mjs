@@ -33,6 +33,10 @@ export const DIRECTIVES = {
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
+  // Trusted Types: no string reaches a sink that runs code, but through the page's one policy
+  // (web/boot/trusted-types.ts), which lets the app's own script files through.
+  'require-trusted-types-for': ["'script'"],
+  'trusted-types': ['default'],
 };
 
 /** Directives a <meta> policy cannot carry (the browser ignores them there, with a warning). */

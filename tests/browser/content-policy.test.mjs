@@ -61,6 +61,7 @@ describe('the Content-Security-Policy the export writes', () => {
       assert.equal(policy['default-src'].join(' '), "'none'");
       for (const name of ['object-src', 'base-uri', 'form-action'])
         assert.equal(policy[name].join(' '), "'none'", name);
+      assert.equal(policy['require-trusted-types-for'].join(' '), "'script'");
       assert.equal(policy['frame-ancestors'], undefined, 'a <meta> cannot carry frame-ancestors');
       assert.doesNotMatch(html, /\sstyle="/, `${page}: no style attribute is left in the markup`);
     }
@@ -121,29 +122,59 @@ describe('the policy in the browser', () => {
     const refused = await page.evaluate(async () => {
       const breaches = [];
       document.addEventListener('securitypolicyviolation', (e) => breaches.push(e.effectiveDirective));
-      const script = document.createElement('script');
-      script.textContent = 'window.__injected = true';
-      document.head.append(script);
-      const sheet = document.createElement('style');
-      sheet.textContent = 'body { display: none }';
-      document.head.append(sheet);
-      const div = document.createElement('div');
-      div.setAttribute('style', 'color: red');
-      document.body.append(div);
+      /** How an attempt ended: done, or the name of the error that refused it. */
+      const attempt = (write) => {
+        try {
+          write();
+          return 'done';
+        } catch (error) {
+          return error.name;
+        }
+      };
+      const results = {
+        // Trusted Types: no string becomes code or markup, no script from elsewhere.
+        inlineScript: attempt(() => {
+          const script = document.createElement('script');
+          script.textContent = 'window.__injected = true';
+          document.head.append(script);
+        }),
+        foreignScript: attempt(() => {
+          document.createElement('script').src = 'https://example.invalid/x.js';
+        }),
+        markup: attempt(() => {
+          document.createElement('div').innerHTML = '<img src=x>';
+        }),
+        // Sheets and style attributes the page did not ship are written but not applied.
+        sheet: attempt(() => {
+          const sheet = document.createElement('style');
+          sheet.textContent = 'body { display: none }';
+          document.head.append(sheet);
+        }),
+        attribute: attempt(() => {
+          const div = document.createElement('div');
+          div.id = 'probe';
+          div.setAttribute('style', 'color: red');
+          document.body.append(div);
+        }),
+      };
       await new Promise((resolve) => setTimeout(resolve, 0));
       return {
+        ...results,
         breaches: [...new Set(breaches)].sort(),
-        injected: globalThis.__injected === true,
         hidden: getComputedStyle(document.body).display === 'none',
-        red: getComputedStyle(div).color === 'rgb(255, 0, 0)',
+        red: getComputedStyle(document.getElementById('probe')).color === 'rgb(255, 0, 0)',
         left: document.querySelectorAll('[data-style], style[data-pelumo-styles]').length,
         inline: document.querySelectorAll('[style]').length > 0,
       };
     });
     await context.close();
     assert.deepEqual(refused, {
-      breaches: ['script-src-elem', 'style-src-attr', 'style-src-elem'],
-      injected: false,
+      inlineScript: 'TypeError',
+      foreignScript: 'TypeError',
+      markup: 'TypeError',
+      sheet: 'done',
+      attribute: 'done',
+      breaches: ['require-trusted-types-for', 'style-src-attr', 'style-src-elem'],
       hidden: false,
       red: false,
       left: 0,
