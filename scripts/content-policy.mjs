@@ -62,10 +62,19 @@ export function policy(hashes, { isHeader = false } = {}) {
     .join('; ');
 }
 
-/** Every header the export asks its host to send with every file. */
+/**
+ * Every header the export asks its host to send with every file: the policy, and the browser's
+ * other guards. The camera is the scanner's, on the app's own pages only; nothing else of the
+ * device is asked for. No page is framed (frame-ancestors), none shares its window with another
+ * site's page, and no address leaves in a Referer.
+ */
 export function headerLines(hashes) {
   return {
     'Content-Security-Policy': policy(hashes, { isHeader: true }),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'camera=(self), microphone=(), geolocation=()',
+    'Cross-Origin-Opener-Policy': 'same-origin',
   };
 }
 

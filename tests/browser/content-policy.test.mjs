@@ -79,6 +79,16 @@ describe('the Content-Security-Policy the export writes', () => {
         for (const source of own[name]) assert.ok(policy[name].includes(source), `${page}: ${source}`);
     }
     assert.ok(policy['style-src'].includes(EMPTY_SHEET));
+    for (const name of [
+      'X-Content-Type-Options',
+      'Referrer-Policy',
+      'Permissions-Policy',
+      'Cross-Origin-Opener-Policy',
+    ])
+      assert.ok(
+        lines.some((l) => l.startsWith(`  ${name}: `)),
+        name,
+      );
     assert.doesNotMatch(csp, /unsafe-inline|'unsafe-eval'/);
   });
 
