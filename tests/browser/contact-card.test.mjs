@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
+import { loadAxe } from './route-checks.mjs';
 import {
   arriveAt,
   backgroundBehind,
@@ -32,11 +32,9 @@ function overflowsSideways(page) {
   });
 }
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
 /** Runs axe's checks that every control and picture has a name a screen reader can read. */
 async function namesAreReadable(page) {
-  await page.addScriptTag({ path: AXE });
+  await loadAxe(page);
   const { violations } = await page.evaluate(() =>
     window.axe.run(document, {
       runOnly: {

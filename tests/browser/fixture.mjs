@@ -1,5 +1,6 @@
 // One fixture for every browser test: a fresh page that fails the test on any page error, console
-// error, request to another origin, or write to localStorage, sessionStorage, IndexedDB or a cookie.
+// error, request to another origin, breach of the page's Content-Security-Policy, or write to
+// localStorage, sessionStorage, IndexedDB or a cookie.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -56,6 +57,18 @@ function watchStorage() {
   });
 }
 
+// Runs in the page before any of its scripts: records every breach of the page's policy (whatever
+// the page does with it, even where the browser logs nothing).
+function watchPolicy() {
+  const breaches = [];
+  window.__policyBreaches = breaches;
+  document.addEventListener('securitypolicyviolation', (e) => {
+    breaches.push(
+      `${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`,
+    );
+  });
+}
+
 /**
  * Declares a browser test. `fn` gets `{ page, open, origin, shot, t }`: `open(path)` loads a path and
  * waits until the app has taken over the pre-rendered page; `shot(name)` saves a screenshot; `t` is
@@ -82,6 +95,7 @@ export function browserTest(name, options, fn) {
     const problems = [];
     const origin = server.origin;
     await context.addInitScript(watchStorage);
+    await context.addInitScript(watchPolicy);
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) {
@@ -120,6 +134,8 @@ export function browserTest(name, options, fn) {
       await fn({ page, open, origin, shot, t });
       const writes = await page.evaluate(() => window.__storageWrites ?? []).catch(() => []);
       for (const w of writes) problems.push(`storage write: ${w}`);
+      const breaches = await page.evaluate(() => window.__policyBreaches ?? []).catch(() => []);
+      for (const b of breaches) problems.push(`Content-Security-Policy breach: ${b}`);
       if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);
     } finally {
       await context.close();

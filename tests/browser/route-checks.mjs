@@ -43,9 +43,17 @@ function isDesignPair({ fgColor, bgColor, contrastRatio }) {
   );
 }
 
+/**
+ * Puts axe-core into the page, once. It is run as the test's own code (the way `page.evaluate`
+ * runs), not as a script element of the page, which the page's Content-Security-Policy refuses.
+ */
+export async function loadAxe(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
+}
+
 /** Runs axe over the page; returns its critical and serious findings less the design's pairs. */
 export async function axeFindings(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  await loadAxe(page);
   const violations = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations.map((v) => ({
