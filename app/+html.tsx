@@ -4,6 +4,7 @@ import { preload } from 'react-dom';
 
 import { fixed, tokens } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
+import { SMALL_FIELD_ATTRIBUTE } from '@/ui/theme/web';
 import { FIRST_PAINT_FONT, faceWeights, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
@@ -43,11 +44,24 @@ const startFaces = `for(const [f,w] of ${JSON.stringify(Object.entries(faceWeigh
 // and lays its <img> out as if it stood alone. Controls
 // that open a screen are links: their texts keep the colours of the screen around them, not the
 // browser's link blue.
+//
+// On a phone it is an app, not a page: a double tap or a long press selects no text (only fields
+// and the values a user copies, drawn `selectable`, do), a long press on a link or a picture
+// brings up no callout and drags nothing (the menu itself is held back in `ui/touchFeel`), and a
+// pull at the top neither reloads the page nor bounces it; each scroll view keeps its own
+// overscroll (`scrollsContained`). iOS Safari zooms into a field whose text is under 16 px when
+// it takes the focus, and stays zoomed: there (and only there: no other browser knows
+// -webkit-touch-callout) the app's small fields take 16 px text, and pinch zoom stays everyone's.
 const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
 :root[data-scheme="light"] { color-scheme: light; }
 :root[data-scheme="dark"] { color-scheme: dark; }
-body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); }
+html, body { overscroll-behavior: none; }
+body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }
+input, textarea { -webkit-user-select: text; user-select: text; -webkit-touch-callout: default; }
+input[data-menu="hidden"] { -webkit-touch-callout: none; }
+a, img { -webkit-user-drag: none; }
 a:link, a:visited { color: inherit; }
 picture { display: contents; }
+@supports (-webkit-touch-callout: none) { input[${SMALL_FIELD_ATTRIBUTE}], textarea[${SMALL_FIELD_ATTRIBUTE}] { font-size: 16px; } }
 `;
