@@ -2,7 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 import { preload } from 'react-dom';
 
-import { fixed, tokens } from '@/ui/theme/colors';
+import { browserBarColors, fixed } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
 import { SMALL_FIELD_ATTRIBUTE } from '@/ui/theme/web';
 import { FIRST_PAINT_FONT, faceWeights, webFontFaceCss } from '@/ui/theme/webFonts';
@@ -19,7 +19,16 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
-        <meta name="theme-color" content={tokens.g300} />
+        {/* The bars follow the visitor's scheme, then the one picked in the app (ui/theme/scheme). */}
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content={browserBarColors.light} />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content={browserBarColors.dark} />
+        {/* Installable: the manifest, and the tags of iOS's home screen. */}
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
+        <meta name="mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-title" content="Pelumo" />
+        <meta name="apple-mobile-web-app-status-bar-style" content="default" />
         <meta name="description" content="Pelumo: your money, sent, requested and tracked." />
         <style dangerouslySetInnerHTML={{ __html: webFontFaceCss('block') }} />
         <script dangerouslySetInnerHTML={{ __html: startFaces }} />
