@@ -60,47 +60,70 @@ describe('a double tap selects only what a user copies', () => {
 });
 
 /**
- * Right-clicks (the long press's menu on a desktop; a phone sends the same `contextmenu` event on a
- * long press) and reports whether the browser's menu would come up: whether the event's default
- * action was left alone once every handler of the page had run.
+ * Whether the browser's menu would come up on a long press of a finger (`touch`) or a right click
+ * (`mouse`) on `locator`: whether the menu event's default action was left alone once every
+ * handler of the page had run. A phone's browser sends that event, from a finger, on a long press;
+ * headless Chromium has no long press of its own, so the test sends it as a phone's browser does.
  */
-async function menuComesUp(page, locator) {
+async function menuComesUp(page, locator, by) {
   await page.evaluate(() => {
     window.__menu = undefined;
     window.addEventListener('contextmenu', (e) => (window.__menu = !e.defaultPrevented), { once: true });
   });
-  await locator.click({ button: 'right' });
+  if (by === 'mouse') {
+    await locator.click({ button: 'right' });
+  } else {
+    await locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+      const at = { clientX: x, clientY: y, bubbles: true, cancelable: true, composed: true };
+      document
+        .elementFromPoint(x, y)
+        .dispatchEvent(new PointerEvent('contextmenu', { ...at, pointerType: 'touch' }));
+    });
+  }
   return page.evaluate(() => window.__menu);
 }
 
 describe('a long press brings up the browser’s menu only in a field', () => {
+  const row = (p) => p.getByRole('link', { name: /Hannah/ }).first();
+  const field = (p) => p.getByRole('textbox').first();
+  const codeBox = (p) => p.getByTestId('OTPInput-1');
   const cases = [
-    {
-      what: 'a transaction row (a link)',
-      path: '/Home',
-      at: (p) => p.getByRole('link', { name: /Hannah/ }).first(),
-      menu: false,
-    },
+    { what: 'a transaction row (a link)', path: '/Home', at: row, by: 'touch', menu: false },
     {
       what: 'a tile (a link)',
       path: '/Home',
       at: (p) => p.getByRole('link', { name: 'Send', exact: true }),
+      by: 'touch',
+      menu: false,
+    },
+    {
+      what: 'a tab',
+      path: '/Home',
+      at: (p) => p.getByRole('tab', { name: 'Contacts', exact: true }),
+      by: 'touch',
       menu: false,
     },
     {
       what: 'a button',
       path: '/SignIn',
       at: (p) => p.getByRole('button', { name: 'Show password', exact: true }),
+      by: 'touch',
       menu: false,
     },
-    { what: 'a picture', path: '/Home', at: (p) => p.locator('img').first(), menu: false },
-    { what: 'a field', path: '/SignIn', at: (p) => p.getByRole('textbox').first(), menu: true },
-    { what: 'a code box', path: '/VerifyOTP', at: (p) => p.getByTestId('OTPInput-1'), menu: false },
+    { what: 'a picture', path: '/Home', at: (p) => p.locator('img').first(), by: 'touch', menu: false },
+    { what: 'a field', path: '/SignIn', at: field, by: 'touch', menu: true },
+    { what: 'a code box', path: '/VerifyOTP', at: codeBox, by: 'touch', menu: false },
+    // A desktop's right click keeps its menu (a link opens in a new tab), but in the code boxes.
+    { what: 'a transaction row (a link)', path: '/Home', at: row, by: 'mouse', menu: true },
+    { what: 'a field', path: '/SignIn', at: field, by: 'mouse', menu: true },
+    { what: 'a code box', path: '/VerifyOTP', at: codeBox, by: 'mouse', menu: false },
   ];
-  for (const { what, path, at, menu } of cases) {
-    browserTest(`${what} on ${path}: ${menu ? 'the menu' : 'no menu'}`, async ({ page, open }) => {
+  for (const { what, path, at, by, menu } of cases) {
+    browserTest(`${what} on ${path}, by ${by}: ${menu ? 'the menu' : 'no menu'}`, async ({ page, open }) => {
       await open(path);
-      assert.equal(await menuComesUp(page, at(page)), menu);
+      assert.equal(await menuComesUp(page, at(page), by), menu);
     });
   }
 
