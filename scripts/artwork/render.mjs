@@ -39,9 +39,12 @@ export function render(svg, scale = 1) {
   return r.render();
 }
 
-/** A PNG at libpng's smallest lossless setting: the icons are fetched by every installing browser. */
+/**
+ * A small PNG for the icons that every installing browser fetches (and the service worker keeps):
+ * quantised to a palette of 256 colours, dithered, which a gradient tile shows no sign of.
+ */
 function smallPng(png) {
-  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+  return sharp(png).png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 const DENSITIES = [
