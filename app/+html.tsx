@@ -2,8 +2,9 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 import { preload } from 'react-dom';
 
-import { fixed, tokens } from '@/ui/theme/colors';
+import { browserBarColors, fixed } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
+import { SMALL_FIELD_ATTRIBUTE } from '@/ui/theme/web';
 import { FIRST_PAINT_FONT, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
@@ -18,7 +19,16 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
-        <meta name="theme-color" content={tokens.g300} />
+        {/* The bars follow the visitor's scheme, then the one picked in the app (ui/theme/scheme). */}
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content={browserBarColors.light} />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content={browserBarColors.dark} />
+        {/* Installable: the manifest, and the tags of iOS's home screen. */}
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
+        <meta name="mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-title" content="Pelumo" />
+        <meta name="apple-mobile-web-app-status-bar-style" content="default" />
         <meta name="description" content="Pelumo: your money, sent, requested and tracked." />
         <style dangerouslySetInnerHTML={{ __html: webFontFaceCss('block') }} />
         <ScrollViewStyleReset />
@@ -36,11 +46,24 @@ export default function Root({ children }: PropsWithChildren) {
 // and lays its <img> out as if it stood alone. Controls
 // that open a screen are links: their texts keep the colours of the screen around them, not the
 // browser's link blue.
+//
+// On a phone it is an app, not a page: a double tap or a long press selects no text (only fields
+// and the values a user copies, drawn `selectable`, do), a long press on a link or a picture
+// brings up no callout and drags nothing (the menu itself is held back in `ui/touchFeel`), and a
+// pull at the top neither reloads the page nor bounces it; each scroll view keeps its own
+// overscroll (`scrollsContained`). iOS Safari zooms into a field whose text is under 16 px when
+// it takes the focus, and stays zoomed: there (and only there: no other browser knows
+// -webkit-touch-callout) the app's small fields take 16 px text, and pinch zoom stays everyone's.
 const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
 :root[data-scheme="light"] { color-scheme: light; }
 :root[data-scheme="dark"] { color-scheme: dark; }
-body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); }
+html, body { overscroll-behavior: none; }
+body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }
+input, textarea { -webkit-user-select: text; user-select: text; -webkit-touch-callout: default; }
+input[data-menu="hidden"] { -webkit-touch-callout: none; }
+a, img { -webkit-user-drag: none; }
 a:link, a:visited { color: inherit; }
 picture { display: contents; }
+@supports (-webkit-touch-callout: none) { input[${SMALL_FIELD_ATTRIBUTE}], textarea[${SMALL_FIELD_ATTRIBUTE}] { font-size: 16px; } }
 `;

@@ -2,7 +2,8 @@
 // exported page registers it once it has loaded (the boot code web/boot/worker.ts).
 //
 // What it keeps (Cache Storage only; the app keeps nothing else in the browser):
-// - precached at install: every route's page, every script, the first paint's face, the favicon.
+// - precached at install: every route's page, every script, the first paint's face, the favicon,
+//   the web app manifest and its icons.
 //   That is what starting and moving around needs, offline too. A page as the network sends it
 //   carries the face written in (18 KB of its 27), so that a first visit reads at once; the worker
 //   keeps each page's copy that names the face by its address instead (_offline/, written here),
@@ -96,6 +97,9 @@ export function workerConfig(dir) {
       '_expo/static/**/*.{js,css}',
       `fonts/${FIRST_PAINT_FACE}`,
       'favicon.ico',
+      // What installing the app to a home screen fetches, so that it installs offline too.
+      'manifest.webmanifest',
+      'icons/*.png',
     ],
     globIgnores: [`${OFFLINE_PAGES}/+not-found.html`],
     manifestTransforms: [

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemedText } from './ThemedText';
-import { radii, space, tokens, useTokenColor } from './theme';
+import { radii, scrollsContained, space, tokens, useTokenColor } from './theme';
 
 /** The six filter labels shown above the transaction history and the help questions. */
 export const FILTER_CHIP_LABELS = ['All', 'Income', 'Request', 'Sent', 'Received', 'Declined'] as const;
@@ -33,6 +33,7 @@ export function FilterChipRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={scrollsContained.x}
       contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
       testID="filter-chips"
     >

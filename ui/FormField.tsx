@@ -12,7 +12,17 @@ import {
 
 import { Glyph } from './glyphs';
 import { ThemedText } from './ThemedText';
-import { faceFor, fixed, noFocusRing, radii, space, tokens, useByScheme, useTokenColor } from './theme';
+import {
+  faceFor,
+  fixed,
+  noFocusRing,
+  radii,
+  smallFieldProps,
+  space,
+  tokens,
+  useByScheme,
+  useTokenColor,
+} from './theme';
 
 /** Titles whose input hides what is typed. Whole, exact, case-sensitive strings. */
 export const SECRET_TITLES: readonly string[] = [
@@ -119,6 +129,7 @@ export function FormField({
       <View style={[styles.box, { borderColor: focused ? tokens.g300 : border, backgroundColor: fill }]}>
         <TextInput
           accessibilityLabel={title === 'field' && placeholder !== undefined ? placeholder : title}
+          {...smallFieldProps}
           {...secretProps}
           {...inputProps}
           onFocus={(e) => {

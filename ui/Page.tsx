@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Token, useTokenColor } from './theme';
+import { scrollsContained, type Token, useTokenColor } from './theme';
 
 export type PageProps = {
   /** The screen's content. */
@@ -56,7 +56,7 @@ export function Page({
       {scroll ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
-            style={styles.page}
+            style={[styles.page, scrollsContained.y]}
             contentContainerStyle={[{ paddingBottom: bottomSpace }, contentStyle]}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { faceFor, fontSizes, noFocusRing, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { menuHiddenProps } from '@/ui/touchFeel';
 
 /** Number of code boxes. */
 export const OTP_LENGTH = 4;
@@ -83,6 +84,7 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
             maxLength={1}
             keyboardType="decimal-pad"
             contextMenuHidden
+            {...menuHiddenProps}
             selectTextOnFocus
             editable={!disabled}
             autoCorrect={false}

@@ -119,7 +119,8 @@ function HeaderRow({ badge }: { badge: BillRecord['badge'] }) {
     <View style={[styles.header, { ...marginLeftRight }]}>
       <View style={styles.idColumn}>
         <ThemedText text="Transaction ID" weight="medium" size="xs" darkColor="white" />
-        <ThemedText text="24122023" size="xs" color="n500" darkColor="darkN500" />
+        {/* A value a user copies: a long press selects it, as it selects no other text. */}
+        <ThemedText text="24122023" size="xs" color="n500" darkColor="darkN500" selectable />
       </View>
       <View style={[styles.badge, { backgroundColor: fill }]} testID="status-badge">
         <ThemedText text={badge.text} size="xs" weight="medium" style={{ color: badge.color }} />

@@ -7,6 +7,7 @@ import {
   fontSizes,
   noFocusRing,
   radii,
+  smallFieldProps,
   space,
   tokens,
   useByScheme,
@@ -61,6 +62,7 @@ export function SearchBox({
       <View style={[styles.field, { borderColor }, fill !== undefined && { backgroundColor: fill }]}>
         <Glyph name="magnifying-glass" color={fixed.mutedGlyph} size={20} />
         <TextInput
+          {...smallFieldProps}
           accessibilityLabel={label}
           placeholder="Search here..."
           placeholderTextColor={hasPlatformHint ? undefined : hint}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { ThemedText } from '@/ui/ThemedText';
-import { space } from '@/ui/theme';
+import { scrollsContained, space } from '@/ui/theme';
 
 /** Line break written into the stored paragraphs, roughly every seventy characters. */
 const STORED_BREAK = '\r ';
@@ -68,7 +68,7 @@ export function LegalTextPage({ title }: LegalTextPageProps) {
     <Page darkBackground="n900">
       <PageTitle title={title} isBgWhite />
       <ScrollView
-        style={styles.scroll}
+        style={[styles.scroll, scrollsContained.y]}
         contentContainerStyle={styles.text}
         showsVerticalScrollIndicator={false}
         // Focusable, so the text can be scrolled from a keyboard as well.

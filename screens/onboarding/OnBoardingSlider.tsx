@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
 import { onbordingSliderData } from '@/data';
 import { mainLandmark } from '@/ui/Page';
 import { Picture } from '@/ui/Picture';
-import { appLength, space, useAppWidth, useTokenColor } from '@/ui/theme';
+import { appLength, scrollsContained, space, useAppWidth, useTokenColor } from '@/ui/theme';
 
 import { OnBoardingSliderItem } from './OnBoardingSliderItem';
 import { Pagination } from './Pagination';
@@ -107,7 +107,7 @@ export function OnBoardingSlider() {
           // Keyboard users reach the pages too: focused, the arrow keys scroll them.
           focusable
           accessibilityLabel="Introduction"
-          style={styles.pager}
+          style={[styles.pager, scrollsContained.x]}
         >
           {onbordingSliderData.map((item) => (
             <OnBoardingSliderItem key={item.id} item={item} />

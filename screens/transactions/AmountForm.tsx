@@ -24,6 +24,7 @@ import {
   noFocusRing,
   radii,
   labelOnPhones,
+  smallFieldProps,
   space,
   tokens,
   useTokenColor,
@@ -186,6 +187,7 @@ function NoteBlock({ label }: { label: string }) {
       boxStyle={styles.noteBox}
     >
       <TextInput
+        {...smallFieldProps}
         ref={ref}
         accessibilityLabel={label}
         value={note}

@@ -9,13 +9,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { peoplePictures } from './lib/people.mjs';
 import { brandPictures } from './lib/brands.mjs';
 import { iconPictures } from './lib/icons.mjs';
 import { illustrationPictures } from './lib/illustrations.mjs';
 import { backgroundPictures } from './lib/backgrounds.mjs';
 import { qrPictures, checkQrPictures } from './lib/qr.mjs';
-import { appIcons } from './lib/appicon.mjs';
+import { appIcons, webAppIcons } from './lib/appicon.mjs';
 import { contactSheet } from './lib/sheet.mjs';
 import { fontFiles } from './lib/fonts.mjs';
 import { webpOf } from './lib/webp.mjs';
@@ -24,6 +25,8 @@ import { compressedSize, drawsCheaply, svgCopyOf } from './lib/websvg.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'assets');
 const out = path.join(assets, 'images');
+/** The web app's icons, which the export serves as they are (public/). */
+const webIcons = path.join(root, 'public', 'icons');
 
 export function render(svg, scale = 1) {
   const r = new Resvg(svg, {
@@ -34,6 +37,14 @@ export function render(svg, scale = 1) {
     imageRendering: 0,
   });
   return r.render();
+}
+
+/**
+ * A small PNG for the icons that every installing browser fetches (and the service worker keeps):
+ * quantised to a palette of 256 colours, dithered, which a gradient tile shows no sign of.
+ */
+function smallPng(png) {
+  return sharp(png).png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 const DENSITIES = [
@@ -122,6 +133,11 @@ async function main() {
     for (const icon of appIcons()) {
       const img = render(icon.svg, icon.size / icon.width);
       fs.writeFileSync(path.join(assets, icon.file), img.asPng());
+    }
+    fs.mkdirSync(webIcons, { recursive: true });
+    for (const icon of webAppIcons()) {
+      const img = render(icon.svg, icon.size / icon.width);
+      fs.writeFileSync(path.join(webIcons, icon.file), await smallPng(img.asPng()));
     }
   }
   const sheetPictures = wanted.filter((n) => byName.has(n)).map((n) => byName.get(n));

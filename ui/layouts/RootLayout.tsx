@@ -16,6 +16,7 @@ import { DocumentTitle } from '../DocumentTitle';
 import { overlayHostLayout } from '../overlay/OverlayHost';
 import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
+import { installTouchFeel } from '../touchFeel';
 import { useAppFonts } from '../theme/useAppFonts';
 import { warmScreens } from '../warmScreens';
 
@@ -78,6 +79,9 @@ function RootStack() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // In a browser a long press on a control brings up no browser menu, and nothing drags away.
+  useEffect(() => (Platform.OS === 'web' ? installTouchFeel(document) : undefined), []);
 
   // Once the first screen is up, the other screens' modules are evaluated while nothing else runs.
   useEffect(() => warmScreens(routeModules, WARM_FIRST), []);

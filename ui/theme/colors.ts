@@ -98,6 +98,13 @@ export const fixed = {
   backdropLight: '#E9EFEC',
 } as const;
 
+/**
+ * The colour of the browser's own bars around the app (`theme-color`: the status bar of the app
+ * installed on a phone's home screen, the address bar), by scheme: the page background of most
+ * screens.
+ */
+export const browserBarColors: Record<ColorScheme, string> = { light: tokens.white, dark: tokens.n0 };
+
 export type ColorScheme = 'light' | 'dark';
 
 declare const schemeColorBrand: unique symbol;

@@ -1,7 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
 
-import { type ColorScheme, type SchemeColor, type Token, pickByScheme, resolveColor } from './colors';
+import {
+  type ColorScheme,
+  type SchemeColor,
+  type Token,
+  browserBarColors,
+  pickByScheme,
+  resolveColor,
+} from './colors';
 
 /**
  * The app-wide colour scheme. It starts from the platform's appearance and follows it until the user
@@ -19,10 +26,15 @@ function platformScheme(): ColorScheme {
 }
 
 function emit() {
-  // The page's colours follow its root `data-scheme` (see `+html`); pictures and the rest follow
-  // the listeners.
+  // The page's colours follow its root `data-scheme` (see `+html`), and the browser's bars their
+  // `theme-color` (one per scheme by a media query, both given the picked scheme's colour);
+  // pictures and the rest follow the listeners.
   if (Platform.OS === 'web' && typeof document !== 'undefined' && chosenByUser && current) {
     document.documentElement.dataset.scheme = current;
+    const bar = browserBarColors[current];
+    document
+      .querySelectorAll('meta[name="theme-color"]')
+      .forEach((meta) => meta.setAttribute('content', bar));
   }
   for (const listener of listeners) listener();
 }

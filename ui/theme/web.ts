@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
  * For text inputs whose own box shows focus: turns off the browser's focus ring, which the rounded
@@ -15,3 +15,27 @@ export const noFocusRing: TextStyle =
 export function labelOnPhones(label: string): string | undefined {
   return Platform.OS === 'web' ? undefined : label;
 }
+
+/**
+ * The attribute of a field whose text is under 16 px. iOS Safari zooms the page into such a field
+ * when it takes the focus, and leaves it zoomed; the page gives these fields 16 px text there (see
+ * `+html`), and only there.
+ */
+export const SMALL_FIELD_ATTRIBUTE = 'data-small-field';
+
+/** Spread on a `TextInput` whose text is under 16 px (see `SMALL_FIELD_ATTRIBUTE`). */
+export const smallFieldProps: TextInputProps =
+  Platform.OS === 'web' ? ({ dataSet: { smallField: 'true' } } as TextInputProps) : {};
+
+/**
+ * Styles of a scroll view that keeps its overscroll to itself in a browser, by its axis: it stops
+ * at its ends (with its own bounce where the browser has one) and never hands the rest of the
+ * gesture on to the page, which would reload (pull to refresh) or go back a page (a sideways
+ * swipe). Only along its own axis: an upward swipe that starts on a list that scrolls sideways
+ * still scrolls the page around it. Registered styles, so the pre-rendered page carries them as
+ * classes.
+ */
+export const scrollsContained = StyleSheet.create({
+  x: Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as ViewStyle) : {},
+  y: Platform.OS === 'web' ? ({ overscrollBehaviorY: 'contain' } as ViewStyle) : {},
+});

@@ -25,7 +25,11 @@ export type SummaryRow = {
   isAccent?: boolean;
   /** Face of the value; regular when absent. */
   weight?: Weight;
-  /** Puts a decorative copy glyph after the value: no action, not focusable, hidden from screen readers. */
+  /**
+   * Puts a decorative copy glyph after the value: no action, not focusable, hidden from screen
+   * readers. The value is one a user copies (an id), so it is the one text of the card that a long
+   * press selects.
+   */
   hasCopyGlyph?: boolean;
 };
 
@@ -65,6 +69,7 @@ function SummaryRowLine({ label, value, isAccent = false, weight, hasCopyGlyph =
           text={value}
           size="sm"
           weight={weight}
+          selectable={hasCopyGlyph}
           color={isAccent ? 'g300' : undefined}
           darkColor={isAccent ? 'g300' : 'white'}
           style={styles.value}
