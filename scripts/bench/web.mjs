@@ -1,4 +1,4 @@
-// Shared by `npm run bench` and `npm run measure:web`: the export's scripts and their sizes, the
+// Shared by `npm run bench` and its tools: the export's scripts and their sizes, the
 // Chromium the browser suite uses, and the start-up timing of one route.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';

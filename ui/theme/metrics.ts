@@ -38,10 +38,6 @@ const cssLengths = Platform.OS === 'web';
 
 /** `fraction` × the app's width, less `less` points: a style length (see above). */
 export function appLength(fraction: number, less = 0): CssLength {
-  return ofAppWidth(fraction, less);
-}
-
-function ofAppWidth(fraction: number, less = 0): CssLength {
   if (!cssLengths) return (fraction * appWidth() - less) as unknown as CssLength;
   const css =
     less === 0
@@ -56,16 +52,16 @@ function ofAppWidth(fraction: number, less = 0): CssLength {
  */
 export const marginLeftRight: { readonly marginLeft: CssLength; readonly marginRight: CssLength } = {
   get marginLeft() {
-    return ofAppWidth(0.05);
+    return appLength(0.05);
   },
   get marginRight() {
-    return ofAppWidth(0.05);
+    return appLength(0.05);
   },
 };
 
 /** Gap of `f` × width between grid cells, horizontally and vertically. */
 export function gridGap(f: number): { columnGap: CssLength; rowGap: CssLength } {
-  const g = ofAppWidth(f);
+  const g = appLength(f);
   return { columnGap: g, rowGap: g };
 }
 
@@ -74,7 +70,7 @@ export function gridGap(f: number): { columnGap: CssLength; rowGap: CssLength } 
  * 0.9 × width between the margins, so exactly n cells fit in a wrapping row.
  */
 export function gridItemWidth(f: number, n: number): CssLength {
-  return ofAppWidth((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
+  return appLength((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
 }
 
 /** The width pre-rendered web pages are drawn at, before the browser's own width is known. */
