@@ -60,7 +60,7 @@ const colorStyles = new Map<SchemeColor, TextStyle>();
 function colorStyle(color: SchemeColor): TextStyle {
   let style = colorStyles.get(color);
   if (style === undefined) {
-    style = StyleSheet.create({ text: { color: color as unknown as string } }).text;
+    style = StyleSheet.create({ text: { color } }).text;
     colorStyles.set(color, style);
   }
   return style;

@@ -2,7 +2,6 @@
 import 'react-native-reanimated';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -17,7 +16,7 @@ import { overlayHostLayout } from '../overlay/OverlayHost';
 import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
-import { warmScreens } from '../warmScreens';
+import { useScreenWarmUp } from '../useScreenWarmUp';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -79,8 +78,9 @@ function RootStack() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Once the first screen is up, the other screens' modules are evaluated while nothing else runs.
-  useEffect(() => warmScreens(routeModules, WARM_FIRST), []);
+  // In a browser, once the first screen is up, the other screens' modules are evaluated while
+  // nothing else runs.
+  useScreenWarmUp(WARM_FIRST);
 
   return (
     <SafeAreaProvider>
