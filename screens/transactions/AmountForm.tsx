@@ -84,7 +84,7 @@ export const amountForms = {
 
 export type AmountFormKind = keyof typeof amountForms;
 
-/** Size of the amount's face. */
+/** Size of the amount's text. */
 const AMOUNT_SIZE = 52;
 /** The note's line height, and the four lines its input shows. */
 const NOTE_LINE = 19;

@@ -53,11 +53,11 @@ const WARM_FIRST = [
 ];
 
 /**
- * The app's root: on a phone it holds the splash while the five Inter faces load, then draws the
+ * The app's root: on a phone it holds the splash while the five Inter fonts load, then draws the
  * root stack of route groups.
  *
  * In a browser the stack is drawn at once, on the server too: every pre-rendered page carries its
- * own screen, and the page itself declares the faces (see `+html`).
+ * own screen, and the page itself declares the fonts (see `+html`).
  */
 export function RootLayout() {
   const ready = useAppFonts();
@@ -69,7 +69,7 @@ function RootStack() {
   const scheme = useColorScheme();
 
   useEffect(() => {
-    // In a browser the page is marked as taken over by the app: its controls answer from now on.
+    // In a browser the page is marked as hydrated: its controls are the app's from now on.
     if (Platform.OS === 'web') document.documentElement.dataset.ready = 'true';
     // Released after the frame that first shows the stack, so no empty window shows in between.
     const frame = requestAnimationFrame(() => {

@@ -33,7 +33,7 @@ export type CssLength = Extract<DimensionValue, number | string> & { readonly [c
  * In a browser the metrics are CSS lengths taken from the app column's width (`--pelumo-app-width`,
  * set by the page: the window's width up to `WEB_MAX_WIDTH`). They need no width known only in the
  * browser, so a pre-rendered page is laid out as the browser would lay it out, and stays so when the
- * app takes over.
+ * app hydrates it.
  */
 const cssLengths = Platform.OS === 'web';
 
