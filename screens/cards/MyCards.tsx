@@ -16,17 +16,8 @@ import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import {
-  announceWithoutLiveRegion,
-  fixed,
-  inertInBrowsers,
-  labelOnPhones,
-  marginLeftRight,
-  radii,
-  space,
-  tokens,
-  useTokenColor,
-} from '@/ui/theme';
+import { fixed, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { announceWithoutLiveRegion, inertInBrowsers, labelOnPhones } from '@/ui/theme/web';
 
 import { useCardSlide } from './useCardSlide';
 

@@ -86,17 +86,11 @@ async function timedVisit(context, origin, target, problems) {
       if (document.readyState === 'complete') setTimeout(done);
       else addEventListener('load', () => setTimeout(done));
     });
-    const fcp = new Promise((resolve) => {
-      new PerformanceObserver((list, observer) => {
-        const entry = list.getEntriesByName('first-contentful-paint')[0];
-        if (!entry) return;
-        observer.disconnect();
-        resolve(entry.startTime);
-      }).observe({ type: 'paint', buffered: true });
-    });
     const late = new Promise((resolve) => setTimeout(() => resolve(NaN), timeoutMs));
     const [load, paint, readable] = await Promise.all(
-      [loaded, fcp, window.__bench.readableAt].map((p) => Promise.race([p, late])),
+      [loaded, window.__bench.firstContentfulPaint, window.__bench.readableAt].map((p) =>
+        Promise.race([p, late]),
+      ),
     );
     const entries = [
       ...performance.getEntriesByType('navigation'),

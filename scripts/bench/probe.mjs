@@ -14,12 +14,22 @@
  *   window that starts at the next click (or now);
  * - `run(steps, rounds)`: walks a flow by itself, for the memory rounds.
  * - `readable(text)`: shown, and set in its own font (not a fallback one while the font loads);
+ * - `firstContentfulPaint`: the first contentful paint's time, ms from navigation start, once it came;
  * With `contentText`, it also notes from the very first frame when that text is first shown
  * (`content`) and first readable (`readableAt`).
  */
 export function installProbe({ contentText } = {}) {
   const bench = { commits: 0, lastCommitAt: 0 };
   window.__bench = bench;
+
+  bench.firstContentfulPaint = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
 
   // React looks for this hook when it starts and then reports each commit to it.
   const hook = {
