@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { lineChart } = require('./tools/library-internals');
+
 /** Screens move on only through ui/navigation. */
 const navigationOnly = [
   {
@@ -20,6 +22,10 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'expo-env.d.ts'],
+  },
+  {
+    // A module Metro and jest find where tools/library-internals.js says, not by Node's rules.
+    settings: { 'import/core-modules': [lineChart.specifier] },
   },
   {
     // The React Compiler (app.json: experiments.reactCompiler) memoises every component and hook.
