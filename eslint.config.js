@@ -3,11 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { lineChart } = require('./tools/library-internals');
+
+/** Screens move on only through ui/navigation. */
+const navigationOnly = [
+  {
+    selector: "CallExpression[callee.object.name='router'][callee.property.name='push']",
+    message: 'Open screens with push() from ui/navigation: it is typed by the whole route table.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='router'][callee.property.name='back']",
+    message: 'Step back with goBack() from ui/navigation: a double press steps back once.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'expo-env.d.ts'],
+  },
+  {
+    // A module Metro and jest find where tools/library-internals.js says, not by Node's rules.
+    settings: { 'import/core-modules': [lineChart.specifier] },
   },
   {
     // The React Compiler (app.json: experiments.reactCompiler) memoises every component and hook.
@@ -39,16 +57,20 @@ module.exports = defineConfig([
   {
     files: ['screens/**', 'ui/**', 'app/**'],
     ignores: ['**/__tests__/**', 'ui/navigation.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...navigationOnly] },
+  },
+  {
+    // Screens leave platform differences to the kit: a twin (`name.web.tsx`) or a helper of
+    // ui/theme/web.ts. The two files ignored here still test it and are to move to the kit.
+    files: ['screens/**'],
+    ignores: ['**/__tests__/**', 'screens/auth/OtpInputField.tsx', 'screens/onboarding/SliderButton.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...navigationOnly,
         {
-          selector: "CallExpression[callee.object.name='router'][callee.property.name='push']",
-          message: 'Open screens with push() from ui/navigation: it is typed by the whole route table.',
-        },
-        {
-          selector: "CallExpression[callee.object.name='router'][callee.property.name='back']",
-          message: 'Step back with goBack() from ui/navigation: a double press steps back once.',
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Platform differences belong in the kit: a .web twin, or a helper of ui/theme/web.ts.',
         },
       ],
     },

@@ -1,7 +1,10 @@
+const { glyphTables, lineChart } = require('./tools/library-internals');
+
 /**
- * jest-expo's platform presets leave babel to a project babel config, which this app does not have
- * (Metro takes Expo's preset by default): give them the options the plain preset builds, for their
- * platform.
+ * jest-expo's platform presets give babel-jest only the caller, while its plain preset also points
+ * babel at the project's babel.config.js (root, `extends`): each project takes the plain preset's
+ * options with its own platform as the caller, so babel.config.js sees the platform as Metro's
+ * builds do.
  */
 const babel = (platform) => {
   const [jest, options] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
@@ -10,14 +13,10 @@ const babel = (platform) => {
 
 /** What every project shares. */
 const shared = {
-  // tsconfig maps the per-icon phosphor modules (and their paths) to their .d.ts files for the type checker; jest-expo
-  // copies tsconfig paths into the module map, so send jest to the icon sources instead.
+  // The library files the app reaches past the libraries' exports (tools/library-internals.js).
   moduleNameMapper: {
-    '^phosphor-react-native/src/icons/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
-    '^phosphor-react-native/src/defs/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/defs/$1',
-    // The line chart's own module (see metro.config.js).
-    '^react-native-chart-kit/line$':
-      '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart',
+    [glyphTables.specifier.source]: `${glyphTables.dir}/$1`,
+    [`^${lineChart.specifier}$`]: lineChart.file,
   },
   setupFiles: ['<rootDir>/tests/setup/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/setup/jest.after-env.js'],

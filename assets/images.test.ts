@@ -4,6 +4,8 @@ import os from 'os';
 import path from 'path';
 import sharp from 'sharp';
 
+import { premultiplied, psnr } from '../scripts/artwork/lib/psnr.cjs';
+
 import { images } from './images';
 import { imageNames } from './imageNames';
 
@@ -102,17 +104,8 @@ describe('picture registry', () => {
 });
 
 /** A file's pixels with their colours weighted by alpha: a transparent pixel has no colour. */
-const premultiplied = async (file: string | Buffer) => {
-  const data = await sharp(file).ensureAlpha().raw().toBuffer();
-  const alphaOf = (i: number) => data[i - (i % 4) + 3] ?? 0;
-  return Float64Array.from(data, (value, i) => (i % 4 === 3 ? value : (value * alphaOf(i)) / 255));
-};
-
-/** Peak signal-to-noise ratio of `b` against `a`, in dB. */
-const psnrOf = (a: Float64Array, b: Float64Array) => {
-  const squares = a.reduce((sum, value, i) => sum + (value - (b[i] ?? 0)) ** 2, 0);
-  return squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / squares);
-};
+const pixelsOf = async (file: string | Buffer) =>
+  premultiplied(await sharp(file).ensureAlpha().raw().toBuffer());
 
 const webpNames = imageNames.filter((name) => !fs.existsSync(path.join(dir, `${name}.svg`)));
 const svgNames = imageNames.filter((name) => fs.existsSync(path.join(dir, `${name}.svg`)));
@@ -123,10 +116,10 @@ describe('the browsers’ WebP copies', () => {
   it.each(webpNames)('%s shows the pixels of its PNG at every density', async (name) => {
     for (const suffix of ['', '@2x', '@3x']) {
       const [png, webp] = await Promise.all([
-        premultiplied(path.join(dir, `${name}${suffix}.png`)),
-        premultiplied(path.join(dir, `${name}${suffix}.webp`)),
+        pixelsOf(path.join(dir, `${name}${suffix}.png`)),
+        pixelsOf(path.join(dir, `${name}${suffix}.webp`)),
       ]);
-      expect({ file: `${name}${suffix}`, psnr: psnrOf(png, webp) >= 45 }).toEqual({
+      expect({ file: `${name}${suffix}`, psnr: psnr(png, webp) >= 45 }).toEqual({
         file: `${name}${suffix}`,
         psnr: true,
       });
@@ -153,10 +146,10 @@ describe('the browsers’ SVG copies', () => {
     const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
     expect(svg).not.toMatch(/<text|<image|<style|href="(?!#)/);
     const [png, copy] = await Promise.all([
-      premultiplied(path.join(dir, `${name}@2x.png`)),
-      premultiplied(path.join(drawnDir, `${name}.png`)),
+      pixelsOf(path.join(dir, `${name}@2x.png`)),
+      pixelsOf(path.join(drawnDir, `${name}.png`)),
     ]);
-    expect({ name, psnr: psnrOf(png, copy) >= 40 }).toEqual({ name, psnr: true });
+    expect({ name, psnr: psnr(png, copy) >= 40 }).toEqual({ name, psnr: true });
   });
 });
 

@@ -1,17 +1,17 @@
 // The icon set draws every glyph in six styles; the app draws three (`GlyphStyle` in
 // ui/glyphs.tsx). Each glyph's table of styles (a `new Map([[style, paths], …])` in the icon set's
 // defs modules) keeps only those, so the bundles carry half as many paths.
-const KEPT_STYLES = ['regular', 'bold', 'fill'];
+const { glyphTables } = require('../tools/library-internals');
 
-/** Whether a file is one of the icon set's tables of paths. */
-const isGlyphTable = (file) => /phosphor-react-native[\\/]src[\\/]defs[\\/]/.test(file ?? '');
+const KEPT_STYLES = ['regular', 'bold', 'fill'];
 
 module.exports = function glyphStyles({ types: t }) {
   return {
     name: 'pelumo-glyph-styles',
     visitor: {
       NewExpression(path, state) {
-        if (!isGlyphTable(state.filename) || !t.isIdentifier(path.node.callee, { name: 'Map' })) return;
+        if (!glyphTables.isTable(state.filename) || !t.isIdentifier(path.node.callee, { name: 'Map' }))
+          return;
         const [entries] = path.node.arguments;
         if (!t.isArrayExpression(entries)) return;
         entries.elements = entries.elements.filter((entry) => {

@@ -11,13 +11,13 @@
 // - entry script size, raw and gzip;
 // - time until "/" and "/Home" show their own text (not the splash) after a cold load, next to
 //   first contentful paint: median of 9 (3 with --quick), at full speed and at 4× CPU slowdown;
-// - push → paint over the main roads and each step back, in frames of 60 Hz and ms;
+// - push → paint over the main flows and each step back, in frames of 60 Hz and ms;
 // - React commits while animations run, and the frame rate during the success pulses;
-// - JS heap after 10, 100 and 300 round trips (300 left out with --quick) of the transfer road
+// - JS heap after 10, 100 and 300 round trips (300 left out with --quick) of the transfer flow
 //   and of the tab switches; with the template as --peer, its tab pushes and its tab switches'
 //   heap too, beside the app's;
 // - on a phone's network (Lighthouse's mobile profile, gzip from the bench's own server), for "/"
-//   and "/Home", a first and a second visit: first paint, own text readable in its face, load
+//   and "/Home", a first and a second visit: first paint, own text readable in its font, load
 //   event, bytes by then, the first press that worked; and the bytes the service worker
 //   precaches after a first visit. With --peer DIR (e.g. Expo's default template, see the README)
 //   the same for that export, side by side with the ratios;

@@ -13,7 +13,7 @@ export type PrimaryButtonProps = {
   onPress?: () => void;
   /**
    * The screen a press opens (in place of `onPress`). In a browser the button is then also a link
-   * to that screen's page, so it works before the app has taken the page over.
+   * to that screen's page, so it works before the app has hydrated the page.
    */
   href?: RoutePath;
   /** Secondary look (pale fill, green label) instead of the green primary look. */

@@ -14,7 +14,7 @@ import {
 export type ThemedTextProps = Omit<TextProps, 'children'> & {
   /** The string shown. */
   text: string;
-  /** Face weight; none means "regular". */
+  /** Font weight; none means "regular". */
   weight?: Weight;
   /** Colour token in the light scheme (and in the dark one unless `darkColor` is given). */
   color?: Token;
@@ -24,7 +24,7 @@ export type ThemedTextProps = Omit<TextProps, 'children'> & {
   size?: FontSize;
 };
 
-/** The app's one text component: a string in the Inter face of its weight, coloured by token. */
+/** The app's one text component: a string in the Inter font of its weight, coloured by token. */
 export function ThemedText({ text, weight, color, darkColor, size, style, ...rest }: ThemedTextProps) {
   const resolved = useTokenColor(color, darkColor);
   return (
@@ -43,7 +43,7 @@ export function ThemedText({ text, weight, color, darkColor, size, style, ...res
   );
 }
 
-// Sizes, faces and colours are registered styles, not objects made on each render: a browser
+// Sizes, fonts and colours are registered styles, not objects made on each render: a browser
 // gives each one a class once, so a text's element carries classes rather than its own inline
 // style, which is set property by property on every text a screen mounts.
 const sizeStyles = StyleSheet.create(fontSizes);
@@ -60,7 +60,7 @@ const colorStyles = new Map<SchemeColor, TextStyle>();
 function colorStyle(color: SchemeColor): TextStyle {
   let style = colorStyles.get(color);
   if (style === undefined) {
-    style = StyleSheet.create({ text: { color: color as unknown as string } }).text;
+    style = StyleSheet.create({ text: { color } }).text;
     colorStyles.set(color, style);
   }
   return style;

@@ -1,2 +1,2 @@
-export { ScreenLayout as default } from '@/ui/layouts/AuthScreenLayout';
+export { AuthLayout as default } from '@/ui/layouts/AuthLayout';
 export { RouteError as ErrorBoundary } from '@/ui/RouteError';

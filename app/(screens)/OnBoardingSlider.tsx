@@ -1,1 +1,1 @@
-export { OnBoardingSliderScreen as default } from '@/screens/onboarding/IndexScreen';
+export { OnBoardingSlider as default } from '@/screens/onboarding/OnBoardingSlider';

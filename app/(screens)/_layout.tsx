@@ -1,2 +1,2 @@
-export { TabLayout as default } from '@/ui/layouts/TabLayout';
+export { GroupLayout as default } from '@/ui/layouts/GroupLayout';
 export { RouteError as ErrorBoundary } from '@/ui/RouteError';

@@ -1,2 +1,2 @@
-export { ScreenLayout as default } from '@/ui/layouts/TabsScreenLayout';
+export { TabsLayout as default } from '@/ui/layouts/TabsLayout';
 export { RouteError as ErrorBoundary } from '@/ui/RouteError';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -16,7 +16,8 @@ import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { fixed, marginLeftRight, radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
+import { fixed, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import { announceWithoutLiveRegion, inertInBrowsers, labelOnPhones } from '@/ui/theme/web';
 
 import { useCardSlide } from './useCardSlide';
 
@@ -107,7 +108,7 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
       testID="card-row"
     >
       {/* In a browser a button stays in the tab order whatever it says; `inert` takes it out. */}
-      <View style={styles.actions} {...(Platform.OS === 'web' ? { inert: hidden } : {})}>
+      <View style={styles.actions} {...inertInBrowsers(hidden)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Remove card"
@@ -150,8 +151,7 @@ function CardsStatus({ isEmpty }: { isEmpty: boolean }) {
   const discFill = useTokenColor('bgColor', 'darkN20');
   const discBorder = useTokenColor('bgColor2', 'darkN40');
   useEffect(() => {
-    // iOS has no live regions: it is told instead.
-    if (isEmpty && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(NO_CARDS);
+    if (isEmpty) announceWithoutLiveRegion(NO_CARDS);
   }, [isEmpty]);
   return (
     <View role="status" accessibilityLiveRegion="polite" testID="cards-status">

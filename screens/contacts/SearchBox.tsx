@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Glyph } from '@/ui/glyphs';
 import {
@@ -6,6 +6,7 @@ import {
   fixed,
   fontSizes,
   noFocusRing,
+  platformHint,
   radii,
   smallFieldProps,
   space,
@@ -18,17 +19,6 @@ import {
 /** Height of the search row: the field and the filter button. */
 export const SEARCH_ROW_HEIGHT = space(12);
 const ROW_HEIGHT = SEARCH_ROW_HEIGHT;
-
-/**
- * The platform's own hint colour. A phone draws it for an input given no hint colour. A browser
- * would not: react-native-web paints every hint through a colour variable, and left unset that
- * paints the hint in the typed text's colour. A hint style naming no colour it can read ("revert")
- * takes that rule's place with an empty one, and the browser's own hint colour shows.
- */
-const platformHint: TextStyle | undefined =
-  Platform.OS === 'web'
-    ? StyleSheet.create({ hint: { placeholderTextColor: 'revert' } as TextStyle }).hint
-    : undefined;
 
 export type SearchBoxProps = {
   /** What the field searches, for screen readers. */

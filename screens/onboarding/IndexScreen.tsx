@@ -4,6 +4,3 @@ import { OnBoardingSlider } from './OnBoardingSlider';
 export function IndexScreen() {
   return <OnBoardingSlider />;
 }
-
-/** The same slider, reachable by path. */
-export const OnBoardingSliderScreen = OnBoardingSlider;

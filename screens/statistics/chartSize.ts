@@ -1,2 +1,2 @@
-/** The chart's height, known to the tab before the chart itself has loaded. */
+/** The chart's height in points (the design's 180). */
 export const CHART_HEIGHT = 180;

@@ -1,13 +1,5 @@
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 import { Glyph } from '@/ui/glyphs';
@@ -20,6 +12,7 @@ import {
   type SchemeColor,
   faceFor,
   fixed,
+  inputEllipsis,
   marginLeftRight,
   noFocusRing,
   radii,
@@ -92,7 +85,7 @@ export const amountForms = {
 
 export type AmountFormKind = keyof typeof amountForms;
 
-/** Size of the amount's face. */
+/** Size of the amount's text. */
 const AMOUNT_SIZE = 52;
 /** The note's line height, and the four lines its input shows. */
 const NOTE_LINE = 19;
@@ -242,13 +235,6 @@ function FeeLine() {
   );
 }
 
-/**
- * A browser shows an amount wider than its box cut off at the box's inner edge, often mid-digit,
- * once the field loses focus; an ellipsis there says it goes on instead. (A phone's field does the
- * same by itself.)
- */
-const endsWithEllipsis: TextStyle = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : {};
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(5) },
@@ -279,7 +265,7 @@ const styles = StyleSheet.create({
     fontSize: AMOUNT_SIZE,
     fontFamily: faceFor('bold'),
     ...noFocusRing,
-    ...endsWithEllipsis,
+    ...inputEllipsis,
   },
   fee: {
     flexDirection: 'row',

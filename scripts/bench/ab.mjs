@@ -1,13 +1,13 @@
 // `node scripts/bench/ab.mjs --rate 1 --passes 4 DIR_A DIR_B [DIR_C …]`: push → paint over the
-// benchmark's own roads for two or more exports at once, interleaved. Not part of any test.
+// benchmark's own flows for two or more exports at once, interleaved. Not part of any test.
 //
 // A machine's speed drifts (this one's by about 1.5× over an hour), so two benchmark runs made one
-// after the other do not compare. Here every pass walks each road on each export in turn, the
+// after the other do not compare. Here every pass walks each flow on each export in turn, the
 // order rotating from pass to pass, so drift falls on all of them alike. Prints, per export, the
 // median and p95 in ms and frames and the samples over 2 frames, then each step's median.
 import { parseArgs } from 'node:util';
 
-import { mainRoads } from './roads.mjs';
+import { mainFlows } from './flows.mjs';
 import { pushToPaint } from './runs.mjs';
 import { startBenchServer } from './server.mjs';
 import { median, percentile } from './stats.mjs';
@@ -30,19 +30,19 @@ const samples = dists.map(() => []);
 const bySteps = dists.map(() => new Map());
 const problems = [];
 try {
-  const roads = mainRoads(() => true);
+  const flows = mainFlows(() => true);
   for (let pass = 0; pass < passes; pass++) {
-    for (const road of roads) {
+    for (const flow of flows) {
       for (let turn = 0; turn < dists.length; turn++) {
         const d = (turn + pass) % dists.length;
-        const walked = await pushToPaint(browser, servers[d].origin, [road], {
+        const walked = await pushToPaint(browser, servers[d].origin, [flow], {
           rates: [rate],
           passes: 1,
           hasScreen: () => true,
           problems,
           log: () => {},
         });
-        for (const step of walked.roads[0].byRate?.[rate] ?? []) {
+        for (const step of walked.flows[0].byRate?.[rate] ?? []) {
           samples[d].push(...step.ms);
           bySteps[d].set(step.label, [...(bySteps[d].get(step.label) ?? []), ...step.ms]);
         }

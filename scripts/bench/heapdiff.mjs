@@ -1,6 +1,6 @@
 // What stays in memory over round trips: heap snapshots (DevTools protocol) after N and after M
-// round trips of a road, compared by kind of object. Used by `profile.mjs --heap`.
-import { ROUND_TRIPS, SCREEN_TEXT, mainRoads } from './roads.mjs';
+// round trips of a flow, compared by kind of object. Used by `profile.mjs --heap`.
+import { ROUND_TRIPS, SCREEN_TEXT, mainFlows } from './flows.mjs';
 import { openPage } from './web.mjs';
 
 /** A heap snapshot after three forced garbage collections, with the V8 heap's used size. */
@@ -71,19 +71,19 @@ export const partOf = (kind) =>
  * snapshot after each count of `trips` (e.g. [10, 100, 300]).
  */
 export async function heapOverTrips(browser, origin, tripName, trips) {
-  const road = mainRoads(() => true).find((r) => r.name === ROUND_TRIPS[tripName]?.road);
-  if (!road) throw new Error(`No round trip “${tripName}” (${Object.keys(ROUND_TRIPS).join(', ')})`);
+  const flow = mainFlows(() => true).find((r) => r.name === ROUND_TRIPS[tripName]?.flow);
+  if (!flow) throw new Error(`No round trip “${tripName}” (${Object.keys(ROUND_TRIPS).join(', ')})`);
   const { context, page, cdp } = await openPage(browser, origin, {});
   try {
-    await page.goto(origin + road.start, { waitUntil: 'commit' });
-    await page.waitForFunction((t) => window.__bench.shown(t), SCREEN_TEXT[road.start], { polling: 'raf' });
+    await page.goto(origin + flow.start, { waitUntil: 'commit' });
+    await page.waitForFunction((t) => window.__bench.shown(t), SCREEN_TEXT[flow.start], { polling: 'raf' });
     await page.waitForFunction(
       () => window.__bench.commits > 0 && performance.now() - window.__bench.lastCommitAt > 500,
       null,
       { timeout: 15000, polling: 100 },
     );
     await cdp.send('HeapProfiler.enable');
-    const steps = road.steps.map(({ press, back, viaControl, expect }) => ({
+    const steps = flow.steps.map(({ press, back, viaControl, expect }) => ({
       press,
       back,
       viaControl,

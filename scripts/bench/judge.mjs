@@ -18,7 +18,7 @@ export const PEER_BUDGET = { readable: 1.2, load: 1.2, bytes: 1.0, entryGzip: 1.
 /** The figures of one visit, in the order they are shown. */
 export const VISIT_FIGURES = [
   ['fcp', 'first contentful paint', 'ms'],
-  ['readable', 'own text readable in its face', 'ms'],
+  ['readable', 'own text readable in its font', 'ms'],
   ['load', 'load event', 'ms'],
   ['bytes', 'bytes transferred by load', 'B'],
   ['press', 'first press that worked', 'ms'],

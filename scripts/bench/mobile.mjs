@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { installProbe } from './probe.mjs';
-import { SCREEN_TEXT, SLIDER_TITLES, TEMPLATE_TEXT } from './roads.mjs';
+import { SCREEN_TEXT, SLIDER_TITLES, TEMPLATE_TEXT } from './flows.mjs';
 import { median } from './stats.mjs';
 import { PHONE_CONTEXT, watchPage } from './web.mjs';
 
@@ -74,7 +74,7 @@ async function newPage(context, problems, origin) {
 
 /**
  * One visit of `route` in `context`, until its load event: first contentful paint, its own text
- * readable in its face, the load event (ms from navigation start), and the bytes the page
+ * readable in its font, the load event (ms from navigation start), and the bytes the page
  * received by then (navigation and resources that ended by load; 0 for what a cache answered).
  */
 async function timedVisit(context, origin, target, problems) {
@@ -86,17 +86,11 @@ async function timedVisit(context, origin, target, problems) {
       if (document.readyState === 'complete') setTimeout(done);
       else addEventListener('load', () => setTimeout(done));
     });
-    const fcp = new Promise((resolve) => {
-      new PerformanceObserver((list, observer) => {
-        const entry = list.getEntriesByName('first-contentful-paint')[0];
-        if (!entry) return;
-        observer.disconnect();
-        resolve(entry.startTime);
-      }).observe({ type: 'paint', buffered: true });
-    });
     const late = new Promise((resolve) => setTimeout(() => resolve(NaN), timeoutMs));
     const [load, paint, readable] = await Promise.all(
-      [loaded, fcp, window.__bench.readableAt].map((p) => Promise.race([p, late])),
+      [loaded, window.__bench.firstContentfulPaint, window.__bench.readableAt].map((p) =>
+        Promise.race([p, late]),
+      ),
     );
     const entries = [
       ...performance.getEntriesByType('navigation'),

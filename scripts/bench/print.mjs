@@ -27,23 +27,23 @@ function printLoad(out, load) {
 function printPush(out, push) {
   out('\n## Push → next screen painted: from the click to the frame that shows it');
   out('   (frames = 60 Hz frames of wall time, busy ones included; median over the passes)');
-  for (const road of push.roads) {
-    if (road.skipped) {
-      out(`  ${road.name}: skipped: ${road.skipped}`);
+  for (const flow of push.flows) {
+    if (flow.skipped) {
+      out(`  ${flow.name}: skipped: ${flow.skipped}`);
       continue;
     }
     out(
-      `  ${road.name}${road.stopped ? ` (stopped at ${road.stopped.rate}×: ${road.stopped.skipped ?? road.stopped.failed ?? road.stopped.why})` : ''}`,
+      `  ${flow.name}${flow.stopped ? ` (stopped at ${flow.stopped.rate}×: ${flow.stopped.skipped ?? flow.stopped.failed ?? flow.stopped.why})` : ''}`,
     );
-    const steps = road.byRate[1] ?? [];
+    const steps = flow.byRate[1] ?? [];
     steps.forEach((step, i) => {
-      const cells = Object.entries(road.byRate).map(([rate, list]) => {
+      const cells = Object.entries(flow.byRate).map(([rate, list]) => {
         const s = list[i];
         return s.frames.length
           ? `${rate}×: ${lpad(num(median(s.frames)), 2)} fr ${lpad(num(median(s.ms)), 5)} ms`
           : `${rate}×: –`;
       });
-      const notes = [...new Set(Object.values(road.byRate).flatMap((list) => list[i].notes))];
+      const notes = [...new Set(Object.values(flow.byRate).flatMap((list) => list[i].notes))];
       out(`    ${pad(step.label, 44)}${cells.join('   ')}${notes.length ? `   (${notes.join('; ')})` : ''}`);
     });
   }
@@ -56,18 +56,18 @@ function printPush(out, push) {
   }
 }
 
-/** The pushes (not the backs) of a walked road, in ms, by CPU rate. */
-function pushesOf(road) {
+/** The pushes (not the backs) of a walked flow, in ms, by CPU rate. */
+function pushesOf(flow) {
   const byRate = {};
-  for (const [rate, steps] of Object.entries(road?.byRate ?? {}))
+  for (const [rate, steps] of Object.entries(flow?.byRate ?? {}))
     byRate[rate] = steps.filter((s) => !s.label.startsWith('back')).flatMap((s) => s.ms);
   return byRate;
 }
 
 /** The app's tab pushes beside the template's, its only pushes. */
 function printTabsBesideTemplate(out, push, template) {
-  const app = pushesOf(push.roads.find((r) => r.name === 'the tabs'));
-  const tpl = pushesOf(template.roads[0]);
+  const app = pushesOf(push.flows.find((r) => r.name === 'the tabs'));
+  const tpl = pushesOf(template.flows[0]);
   const timed = (ms) => `${lpad(num(ms), 4)} ms (${framesOf(ms)} fr)`;
   const cell = (ms) =>
     ms?.length ? `${ms.length} pushes, median ${timed(median(ms))}, p95 ${timed(percentile(ms, 95))}` : '–';

@@ -12,14 +12,24 @@
  *   from a step back) to the first animation frame that shows `text`;
  * - `armSample(splitMs, totalMs)` / `sample(ms)` / `sampleResult()`: commits and frames over a
  *   window that starts at the next click (or now);
- * - `run(steps, rounds)`: walks a road by itself, for the memory rounds.
- * - `readable(text)`: shown, and set in its own face (not a fallback one while the face loads);
+ * - `run(steps, rounds)`: walks a flow by itself, for the memory rounds.
+ * - `readable(text)`: shown, and set in its own font (not a fallback one while the font loads);
+ * - `firstContentfulPaint`: the first contentful paint's time, ms from navigation start, once it came;
  * With `contentText`, it also notes from the very first frame when that text is first shown
  * (`content`) and first readable (`readableAt`).
  */
 export function installProbe({ contentText } = {}) {
   const bench = { commits: 0, lastCommitAt: 0 };
   window.__bench = bench;
+
+  bench.firstContentfulPaint = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
 
   // React looks for this hook when it starts and then reports each commit to it.
   const hook = {
@@ -299,7 +309,7 @@ export function installProbe({ contentText } = {}) {
     });
   }
 
-  /** Whether the faces an element's text is set in have loaded (not shown in a fallback face). */
+  /** Whether the fonts an element's text is set in have loaded (not shown in a fallback font). */
   function inItsFace(el, text) {
     if (!document.fonts?.check) return true;
     const s = getComputedStyle(el);
@@ -312,7 +322,7 @@ export function installProbe({ contentText } = {}) {
 
   if (contentText) {
     // From the first frame the page draws: when does the route's own text show, and when is it
-    // shown in its own face?
+    // shown in its own font?
     let resolveReadable;
     bench.readableAt = new Promise((resolve) => (resolveReadable = resolve));
     bench.content = new Promise((resolve) => {

@@ -35,7 +35,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { heapOverTrips, printHeap } from './heapdiff.mjs';
-import { SCREEN_TEXT, SLIDER_TITLES, to } from './roads.mjs';
+import { SCREEN_TEXT, SLIDER_TITLES, to } from './flows.mjs';
 import { median } from './stats.mjs';
 import { pressLikeAHand } from './runs.mjs';
 import { ROOT, launchChromium, openPage } from './web.mjs';
@@ -404,14 +404,14 @@ async function click(page, name) {
   await page.mouse.click(at.x, at.y);
 }
 
-/** Opens the push's first screen, waits for the app to have taken it over, and makes the presses before. */
+/** Opens the push's first screen, waits for the app to have hydrated it, and makes the presses before. */
 async function arriveAndPrepare(page, origin, push) {
   await page.goto(origin + push.start, { waitUntil: 'commit' });
   await page.waitForFunction((t) => window.__bench.shown(t), push.ready ?? SCREEN_TEXT[push.start], {
     timeout: 15000,
     polling: 'raf',
   });
-  // Wait for the app to have taken the page over and gone quiet.
+  // Wait for the app to have hydrated the page and gone quiet.
   await page.waitForFunction(
     () => window.__bench.commits > 0 && performance.now() - window.__bench.lastCommitAt > 500,
     null,

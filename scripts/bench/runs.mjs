@@ -1,6 +1,6 @@
 // The benchmark's measurements, each on fresh phone pages of the served export.
 import { framesOf, loadTiming, openPage } from './web.mjs';
-import { SCREEN_TEXT, SLIDER_TITLES } from './roads.mjs';
+import { SCREEN_TEXT, SLIDER_TITLES } from './flows.mjs';
 import { median, percentile } from './stats.mjs';
 
 /** How long a screen is given to show after a press, and a control to appear. */
@@ -48,9 +48,9 @@ async function waitShown(page, text, timeoutMs = STEP_TIMEOUT_MS) {
 }
 
 /**
- * Opens `route` by address and waits for `text`, then for the app to have taken the page over:
+ * Opens `route` by address and waits for `text`, then for the app to have hydrated the page:
  * the pre-rendered page shows its text before the script has run, and a press on it then would
- * be lost. Taken over = React has committed and then been quiet for 300 ms (10 s at most).
+ * be lost. Hydrated = React has committed and then been quiet for 300 ms (10 s at most).
  * False when the text does not show.
  */
 async function arrive(page, origin, route, text) {
@@ -111,23 +111,23 @@ async function measureStep(page, step) {
   };
 }
 
-/** Walks one road once on a fresh page; every step's timing, or why the road was skipped. */
-async function walkRoad(browser, origin, road, rate, problems) {
+/** Walks one flow once on a fresh page; every step's timing, or why the flow was skipped. */
+async function walkFlow(browser, origin, flow, rate, problems) {
   const { context, page } = await openPage(browser, origin, { rate, problems });
   try {
-    const startText = startTextOf(road);
-    if (!(await arrive(page, origin, road.start, startText)))
-      return { failed: `${road.start} did not show “${startText}”` };
-    for (const step of road.before ?? []) {
+    const startText = startTextOf(flow);
+    if (!(await arrive(page, origin, flow.start, startText)))
+      return { failed: `${flow.start} did not show “${startText}”` };
+    for (const step of flow.before ?? []) {
       const at = await waitControl(page, step.press);
-      if (!at) return { skipped: `no “${step.press}” on ${road.start}` };
+      if (!at) return { skipped: `no “${step.press}” on ${flow.start}` };
       await page.mouse.click(at.x, at.y);
       if (!(await waitShown(page, step.expect))) return { failed: `“${step.expect}” did not show` };
       // The slider counts a page as current after 300 ms of view.
       await page.waitForTimeout(SETTLE_MS + 200);
     }
     const steps = [];
-    for (const step of road.steps) {
+    for (const step of flow.steps) {
       const done = await measureStep(page, step);
       steps.push(done);
       if (done.skipped || done.failed) break;
@@ -138,23 +138,23 @@ async function walkRoad(browser, origin, road, rate, problems) {
   }
 }
 
-/** What a road's start page shows once it is there (another export's roads name it as `ready`). */
-const startTextOf = (road) => road.ready ?? (road.start === '/' ? SLIDER_TITLES[0] : SCREEN_TEXT[road.start]);
+/** What a flow's start page shows once it is there (another export's flows name it as `ready`). */
+const startTextOf = (flow) => flow.ready ?? (flow.start === '/' ? SLIDER_TITLES[0] : SCREEN_TEXT[flow.start]);
 
-/** The screens a road passes through. */
-export const screensOf = (road) => [road.start, ...road.steps.map((s) => s.to)];
+/** The screens a flow passes through. */
+export const screensOf = (flow) => [flow.start, ...flow.steps.map((s) => s.to)];
 
 /**
- * Push → paint over the main roads, `passes` times each at every CPU rate. Roads through a screen
+ * Push → paint over the main flows, `passes` times each at every CPU rate. Flows through a screen
  * the export lacks are skipped with the reason.
  */
-export async function pushToPaint(browser, origin, roads, { rates, passes, hasScreen, problems, log }) {
+export async function pushToPaint(browser, origin, flows, { rates, passes, hasScreen, problems, log }) {
   const out = [];
-  for (const road of roads) {
-    const missing = screensOf(road).filter((p) => !hasScreen(p));
+  for (const flow of flows) {
+    const missing = screensOf(flow).filter((p) => !hasScreen(p));
     if (missing.length > 0) {
-      out.push({ name: road.name, skipped: `${[...new Set(missing)].join(', ')} not in the export yet` });
-      log(`  ${road.name}: skipped`);
+      out.push({ name: flow.name, skipped: `${[...new Set(missing)].join(', ')} not in the export yet` });
+      log(`  ${flow.name}: skipped`);
       continue;
     }
     const byRate = {};
@@ -162,12 +162,12 @@ export async function pushToPaint(browser, origin, roads, { rates, passes, hasSc
     for (const rate of rates) {
       const runs = [];
       for (let pass = 0; pass < passes && !stopped; pass++) {
-        const walked = await walkRoad(browser, origin, road, rate, problems);
+        const walked = await walkFlow(browser, origin, flow, rate, problems);
         runs.push(walked);
         const bad = walked.skipped ?? walked.failed ?? walked.steps.find((s) => s.skipped || s.failed);
         if (bad) stopped = { rate, ...(typeof bad === 'string' ? { why: bad } : bad) };
       }
-      byRate[rate] = road.steps.map((step, i) => {
+      byRate[rate] = flow.steps.map((step, i) => {
         // A step whose text was on screen before the press measured nothing: it is left out.
         const done = runs.flatMap((r) => (r.steps?.[i]?.frames !== undefined ? [r.steps[i]] : []));
         const samples = done.filter((s) => !s.note);
@@ -180,8 +180,8 @@ export async function pushToPaint(browser, origin, roads, { rates, passes, hasSc
         };
       });
     }
-    log(`  ${road.name}: done`);
-    out.push({ name: road.name, byRate, ...(stopped ? { stopped } : {}) });
+    log(`  ${flow.name}: done`);
+    out.push({ name: flow.name, byRate, ...(stopped ? { stopped } : {}) });
   }
   const summary = {};
   for (const rate of rates) {
@@ -195,7 +195,7 @@ export async function pushToPaint(browser, origin, roads, { rates, passes, hasSc
       ms: { median: median(ms), p95: percentile(ms, 95) },
     };
   }
-  return { roads: out, summary };
+  return { flows: out, summary };
 }
 
 /** Time to each route's own text after a cold load, next to first contentful paint. */
@@ -276,7 +276,7 @@ export async function commitsDuringAnimations(
 }
 
 /**
- * JS heap after forced garbage collection after 10 and 100 round trips of a road that ends where
+ * JS heap after forced garbage collection after 10 and 100 round trips of a flow that ends where
  * it starts: the ratio of 100 to 10 and what each trip kept on average between them. With
  * `through300`, also after 300: what each trip still kept from 100 on, once the engine has warmed
  * up.
@@ -285,17 +285,17 @@ export async function heapAfterRoundTrips(
   browser,
   origin,
   name,
-  road,
+  flow,
   { hasScreen, problems, through300 = false },
 ) {
-  const missing = screensOf(road).filter((p) => !hasScreen(p));
+  const missing = screensOf(flow).filter((p) => !hasScreen(p));
   if (missing.length > 0)
     return { name, skipped: `${[...new Set(missing)].join(', ')} not in the export yet` };
   const { context, page, cdp } = await openPage(browser, origin, { problems });
   try {
-    if (!(await arrive(page, origin, road.start, startTextOf(road))))
-      return { name, failed: `${road.start} did not show` };
-    const steps = road.steps.map(({ press, back, viaControl, expect }) => ({
+    if (!(await arrive(page, origin, flow.start, startTextOf(flow))))
+      return { name, failed: `${flow.start} did not show` };
+    const steps = flow.steps.map(({ press, back, viaControl, expect }) => ({
       press,
       back,
       viaControl,

@@ -2,7 +2,7 @@
 // export and what the sections note: problems (a page error, a foreign request) and failures (a
 // screen that never showed).
 import { mobileVisits } from './mobile.mjs';
-import { ROUND_TRIPS, SCREEN_TEXT, SLIDER_TITLES, TEMPLATE_TABS, animations, mainRoads } from './roads.mjs';
+import { ROUND_TRIPS, SCREEN_TEXT, SLIDER_TITLES, TEMPLATE_TABS, animations, mainFlows } from './flows.mjs';
 import { commitsDuringAnimations, heapAfterRoundTrips, pushToPaint, timeToContent } from './runs.mjs';
 import { scriptSizes } from './web.mjs';
 
@@ -33,7 +33,7 @@ export async function push(
   { browser, server, peer, rates, passes, hasScreen, problems, failures, log },
 ) {
   log('Push → paint …');
-  report.push = await pushToPaint(browser, server.origin, mainRoads(hasScreen), {
+  report.push = await pushToPaint(browser, server.origin, mainFlows(hasScreen), {
     rates,
     passes,
     hasScreen,
@@ -42,7 +42,7 @@ export async function push(
   });
   const template = templatePeer(peer);
   if (template) {
-    // The template's pushes are its tab switches, walked as often as each of the app's roads.
+    // The template's pushes are its tab switches, walked as often as each of the app's flows.
     report.peer.push = await pushToPaint(browser, template.server.origin, [TEMPLATE_TABS], {
       rates,
       passes,
@@ -51,8 +51,8 @@ export async function push(
       log,
     });
   }
-  for (const road of [...report.push.roads, ...(report.peer?.push?.roads ?? [])])
-    if (road.stopped?.failed) failures.push(`${road.name}: ${road.stopped.failed}`);
+  for (const flow of [...report.push.flows, ...(report.peer?.push?.flows ?? [])])
+    if (flow.stopped?.failed) failures.push(`${flow.name}: ${flow.stopped.failed}`);
 }
 
 export async function commits(report, { browser, server, rates, hasScreen, problems, log }) {
@@ -69,10 +69,10 @@ export async function heap(report, { browser, server, peer, quick, hasScreen, pr
   log('Heap over round trips …');
   // 300 trips tell what a trip still keeps once the engine has warmed up; --quick stops at 100.
   const through300 = !quick;
-  const roads = mainRoads(hasScreen);
+  const flows = mainFlows(hasScreen);
   report.heap = [];
-  for (const [name, { road }] of Object.entries(ROUND_TRIPS)) {
-    const walked = roads.find((r) => r.name === road);
+  for (const [name, { flow }] of Object.entries(ROUND_TRIPS)) {
+    const walked = flows.find((r) => r.name === flow);
     report.heap.push(
       await heapAfterRoundTrips(browser, server.origin, name, walked, { hasScreen, problems, through300 }),
     );
@@ -108,5 +108,5 @@ export async function mobile(
     });
   for (const v of report.mobile.visits)
     if (!Number.isFinite(v.first.readable))
-      failures.push(`mobile: ${v.route} never showed “${v.text}” in its face`);
+      failures.push(`mobile: ${v.route} never showed “${v.text}” in its font`);
 }

@@ -1,4 +1,4 @@
-// Shared by `npm run bench` and `npm run measure:web`: the export's scripts and their sizes, the
+// Shared by `npm run bench` and its tools: the export's scripts and their sizes, the
 // Chromium the browser suite uses, and the start-up timing of one route.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -105,19 +105,11 @@ export async function loadTiming(browser, origin, route, text, { rate = 1, probl
   try {
     await page.goto(origin + route, { waitUntil: 'commit' });
     const content = await page.evaluate(() => window.__bench.content);
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const now = performance.getEntriesByName('first-contentful-paint')[0];
-          if (now) return resolve(now.startTime);
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (!entry) return;
-            observer.disconnect();
-            resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => resolve(NaN), 10000);
-        }),
+    const fcp = await page.evaluate(() =>
+      Promise.race([
+        window.__bench.firstContentfulPaint,
+        new Promise((resolve) => setTimeout(() => resolve(NaN), 10000)),
+      ]),
     );
     return { content, fcp };
   } finally {

@@ -2,7 +2,7 @@
 # Writes public/fonts/inter-first-paint-wght.woff2: the variable Latin Inter file of
 # @fontsource-variable/inter cut down to the code points and the weight range in
 # ui/theme/firstPaintFace.json. The export writes it into every page, so the first paint's text
-# shows in its face with the page itself. Run it again when that package or the list moves on.
+# shows in its font with the page itself. Run it again when that package or the list moves on.
 # Needs fontTools with brotli (Debian: apt-get install python3-fonttools python3-brotli).
 set -euo pipefail
 cd "$(dirname "$0")/../.."

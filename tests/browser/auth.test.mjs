@@ -19,7 +19,7 @@ const boxValues = (page) => Promise.all([0, 1, 2, 3].map((i) => box(page, i).inp
 const selectionOf = (page, i) => box(page, i).evaluate((input) => [input.selectionStart, input.selectionEnd]);
 
 describe('sign up, sign in and password recovery', () => {
-  browserTest('the first road: Sign Up, Sign In, then Home; back steps return', async ({ page, open }) => {
+  browserTest('the first flow: Sign Up, Sign In, then Home; back steps return', async ({ page, open }) => {
     await open('/SignUp', { status: 200 });
     await page.getByLabel('Email').fill('ada@example.com');
     await page.getByLabel('Password', { exact: true }).fill('one');
@@ -60,7 +60,7 @@ describe('sign up, sign in and password recovery', () => {
     );
   });
 
-  browserTest('the recovery road with a real keyboard', async ({ page, open }) => {
+  browserTest('the recovery flow with a real keyboard', async ({ page, open }) => {
     await open('/SignIn');
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await arriveAt(page, '/ForgotPassword');

@@ -262,7 +262,7 @@ describe('bills and cards', () => {
 
   // The form, the receipt and their back controls come from the transfer screens.
   browserTest(
-    'the bill road: banner, a tile, the form, the confirmation, its receipt, and back four times to Home',
+    'the bill flow: banner, a tile, the form, the confirmation, its receipt, and back four times to Home',
     async ({ page, open }) => {
       await open('/Home');
       await page.getByRole('link', { name: /^Pay Your Bill Uitility Packages/ }).click();

@@ -16,9 +16,9 @@ async function pressTo(page, locator, path) {
 
 const firstContact = (page) => control(page, /@/).first();
 
-// Each road: where it starts, the single presses that lead to the control, the control pressed
+// Each flow: where it starts, the single presses that lead to the control, the control pressed
 // twice, and the one screen that double press must end on (with what it used to open instead).
-const roads = [
+const flows = [
   { from: '/SignIn', control: 'Sign In', end: '/Home' /* used to open /BillPay */ },
   { from: '/ForgotPassword', control: 'Send OTP', end: '/VerifyOTP' /* /PasswordResetSuccessfully */ },
   { from: '/Home', control: 'View All', end: '/TransactionHistory' /* /MoneySent */ },
@@ -49,17 +49,17 @@ const roads = [
 ];
 
 describe('a double press opens one screen', () => {
-  for (const road of roads) {
-    const lead = road.before?.map(([, path]) => ` → ${path}`).join('') ?? '';
+  for (const flow of flows) {
+    const lead = flow.before?.map(([, path]) => ` → ${path}`).join('') ?? '';
     browserTest(
-      `"${road.control}" pressed twice on ${road.from}${lead} ends on ${road.end}`,
+      `"${flow.control}" pressed twice on ${flow.from}${lead} ends on ${flow.end}`,
       async ({ page, open }) => {
-        await open(road.from);
-        for (const [locate, path] of road.before ?? []) await pressTo(page, locate(page), path);
-        if (road.sheet) await control(page, road.sheet).click();
+        await open(flow.from);
+        for (const [locate, path] of flow.before ?? []) await pressTo(page, locate(page), path);
+        if (flow.sheet) await control(page, flow.sheet).click();
         const from = await page.evaluate(() => location.pathname);
-        await control(page, road.control).dblclick();
-        assert.equal(await settledAfter(page, from), road.end);
+        await control(page, flow.control).dblclick();
+        assert.equal(await settledAfter(page, from), flow.end);
       },
     );
   }

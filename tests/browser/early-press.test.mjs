@@ -1,4 +1,4 @@
-// Presses that work before the script: on a phone's network and CPU the app takes the page over
+// Presses that work before the script: on a phone's network and CPU the app hydrates the page
 // seconds after its controls show. A control that opens a screen is a link to that screen's page,
 // so a press made as soon as it shows opens the screen; once the app runs, the same press is the
 // app's own navigation (no page load), and back returns.
@@ -21,7 +21,7 @@ async function throttle(page, isOn) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: isOn ? 4 : 1 });
 }
 
-const isTakenOver = (page) => page.evaluate(() => document.documentElement.dataset.ready === 'true');
+const isHydrated = (page) => page.evaluate(() => document.documentElement.dataset.ready === 'true');
 
 const cases = [
   { from: '/SignIn', name: 'Sign In', to: '/Home', heading: 'Recent Transaction' },
@@ -39,7 +39,7 @@ describe('a press that opens a screen', () => {
         await page.goto(origin + from, { waitUntil: 'commit' });
         const target = control(page, name);
         await target.waitFor({ state: 'visible' });
-        assert.equal(await isTakenOver(page), false, 'the press must come before the app takes over');
+        assert.equal(await isHydrated(page), false, 'the press must come before hydration');
         await target.click();
         await page.waitForURL(origin + to, { waitUntil: 'commit' });
         await page.getByText(heading, { exact: true }).first().waitFor();
@@ -52,7 +52,7 @@ describe('a press that opens a screen', () => {
         await page.evaluate(() => (window.__samePage = true));
         await control(page, name).click();
         assert.equal(await settledAfter(page, from), to);
-        assert.equal(await page.evaluate(() => window.__samePage), true, 'no page load after take-over');
+        assert.equal(await page.evaluate(() => window.__samePage), true, 'no page load after hydration');
         await page.goBack();
         assert.equal(await settledAfter(page, to), from);
         assert.equal(await page.evaluate(() => window.__samePage), true, 'back is the app’s own too');

@@ -1,6 +1,6 @@
 // Every pre-rendered page carries its own screen: what a visitor sees before any script has run is
-// what the app shows once it has taken over, in the visitor's colour scheme and at the visitor's
-// width. Taking over neither moves nor recolours it, and the app's script starts only once the page
+// what the app shows once it has hydrated the page, in the visitor's colour scheme and at the
+// visitor's width. Hydration neither moves nor recolours it, and the app's script starts only once the page
 // has been drawn, even when that script comes at once from a cache. (That every page shows the text of its screen
 // is checked in the route sweep, every-route.test.mjs.)
 import assert from 'node:assert/strict';
@@ -63,7 +63,7 @@ describe('first paint', () => {
   for (const colorScheme of ['light', 'dark']) {
     for (const width of [360, 430]) {
       browserTest(
-        `"/" and "/Home" look the same before and after the app takes over (${colorScheme}, ${width} wide)`,
+        `"/" and "/Home" look the same before and after hydration (${colorScheme}, ${width} wide)`,
         { colorScheme, viewport: { width, height: 800 } },
         async ({ page, open, origin }) => {
           const still = await page
@@ -85,7 +85,7 @@ describe('first paint', () => {
               // Once the running page has stopped changing.
               const running = await stillShot(page);
               const changed = await differingPixels(page, painted, running);
-              assert.ok(changed < 50, `${route}: ${changed} pixels changed when the app took over`);
+              assert.ok(changed < 50, `${route}: ${changed} pixels changed at hydration`);
             }
           } finally {
             await still.close();

@@ -1,4 +1,4 @@
-// The page brings its own faces: the first paint's text is drawn in the app's face from the face
+// The page brings its own fonts: the first paint's text is drawn in the app's font from the font file
 // written into the page itself, and a file for another script or a rarer Latin letter is fetched
 // only once a text needs it.
 import assert from 'node:assert/strict';
@@ -15,8 +15,8 @@ function watchFonts(page) {
   return fetched;
 }
 
-describe('faces in the browser', () => {
-  browserTest('the first paint of "/" is in its own face, from the page itself', async ({ page, open }) => {
+describe('fonts in the browser', () => {
+  browserTest('the first paint of "/" is in its own font, from the page itself', async ({ page, open }) => {
     const fetched = watchFonts(page);
     await open('/');
     const title = page.getByText('Quiz On the Go');
@@ -30,7 +30,7 @@ describe('faces in the browser', () => {
       };
     });
     assert.equal(family, 'Inter_700Bold');
-    assert.equal(inFace, true, `"Quiz On the Go" (${weight}) is not drawn in its face`);
+    assert.equal(inFace, true, `"Quiz On the Go" (${weight}) is not drawn in its font`);
     assert.deepEqual(fetched, []);
   });
 

@@ -13,7 +13,7 @@ describe('launch', () => {
       async ({ page, open, shot }) => {
         await open('/', { status: 200 });
         await page.getByText('Quiz On the Go').waitFor();
-        // The five faces ship with the page (each as one rule per script); no icon font.
+        // The five fonts ship with the page (each as one rule per script); no icon font.
         const faces = await page.evaluate(() =>
           [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort(),
         );

@@ -215,17 +215,25 @@ describe('the scanner', () => {
 
   browserTest('leaving while the camera is still starting leaves no camera on', async ({ page, open }) => {
     await page.addInitScript(watchCamera);
-    // A camera that takes its time to start, so the scanner is left before the stream arrives.
+    // A camera that starts only when the test says so, so the scanner is left before the stream
+    // arrives.
     await page.addInitScript(() => {
       const devices = navigator.mediaDevices;
       const getUserMedia = devices.getUserMedia.bind(devices);
-      devices.getUserMedia = (constraints) =>
-        new Promise((resolve) => setTimeout(resolve, 700)).then(() => getUserMedia(constraints));
+      let start = () => {};
+      const started = new Promise((resolve) => (start = resolve));
+      window.__camera = { asked: 0, start };
+      devices.getUserMedia = (constraints) => {
+        window.__camera.asked += 1;
+        return started.then(() => getUserMedia(constraints));
+      };
     });
     await open('/Home', { status: 200 });
     await page.getByRole('link', { name: 'Scan', exact: true }).click();
+    await page.waitForFunction(() => window.__camera.asked > 0);
     await button(page, 'Close').click();
     await arriveAt(page, '/Home');
+    await page.evaluate(() => window.__camera.start());
     await page.waitForFunction(() => window.__cameraStreams.length > 0);
     await cameraIsOff(page);
   });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
@@ -11,16 +12,7 @@ const HEIGHT = 640;
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 /** Account's settings rows, the path each opens and the heading that page shows. */
-const ROWS = [
-  ['Notifications', '/NotificationSettings', 'Notifications Settings'],
-  ['My Cards', '/MyCards', 'My Card'],
-  ['Personal Info', '/EditProfile', 'Edit Profile'],
-  ['Security', '/SecuritySettings', 'Security Settings'],
-  ['Help Center', '/HelpCenter', 'Help Center'],
-  ['Language', '/LanguageSettings', 'Language Settings'],
-  ['Privacy Policy', '/PrivacyPolicy', 'Privacy Policy'],
-  ['About Pelumo', '/AboutPelumo', 'About'],
-];
+const ROWS = JSON.parse(readFileSync(new URL('../helpers/settingsPages.json', import.meta.url), 'utf8'));
 
 /** Everything wider than the window, or cut by its own box: what a reader could not see. */
 function overflow(page) {
@@ -75,7 +67,7 @@ describe('settings, help, notifications and terms', () => {
       async ({ page, open, shot }) => {
         await open('/Account');
         await page.getByText('Idris Calloway').waitFor();
-        for (const [row, path, title] of ROWS) {
+        for (const { row, path, title } of ROWS) {
           await page.getByRole('link', { name: row, exact: true }).click();
           await arriveAt(page, path);
           await heading(page, title).waitFor();

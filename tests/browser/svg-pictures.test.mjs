@@ -11,7 +11,7 @@ import { describe } from 'node:test';
 
 import sharp from 'sharp';
 
-import { premultiplied, psnr } from '../../scripts/artwork/lib/psnr.mjs';
+import { premultiplied, psnr } from '../../scripts/artwork/lib/psnr.cjs';
 
 import { browserTest } from './fixture.mjs';
 import { DIST } from './server.mjs';

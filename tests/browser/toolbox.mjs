@@ -168,7 +168,7 @@ export function picturesLoaded(page) {
   );
 }
 
-/** Waits until every picture the page shows has loaded (or failed) and its faces are in, then two frames. */
+/** Waits until every picture the page shows has loaded (or failed) and its fonts are in, then two frames. */
 export async function drawn(page) {
   await picturesLoaded(page);
   await page.evaluate(() => document.fonts.ready);

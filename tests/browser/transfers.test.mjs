@@ -49,7 +49,7 @@ const textColor = (locator) => locator.evaluate((el) => getComputedStyle(el).col
 
 describe('transfers', () => {
   browserTest(
-    'the send road: typed text survives the contact picker but not payment methods; receipt and completion go back one step each',
+    'the send flow: typed text survives the contact picker but not payment methods; receipt and completion go back one step each',
     async ({ page, open }) => {
       await open('/Home');
       await page.getByRole('link', { name: 'Send', exact: true }).click();

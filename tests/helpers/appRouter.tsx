@@ -6,9 +6,10 @@
  *   renderRouter(appRoutes({ '(tabs)/Account': Account, '(screens)/MyCards': standIn('MyCards') }),
  *     { initialUrl: '/Account' });
  */
+import { type Href, router } from 'expo-router';
 import type { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { type ComponentType, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import RootLayout, { ErrorBoundary } from '@/app/_layout';
 import AuthLayout from '@/app/(authentication)/_layout';
@@ -46,6 +47,34 @@ export function standIn(name: string) {
     return (
       <View testID={`screen-${name}`}>
         <Text>{name}</Text>
+      </View>
+    );
+  };
+}
+
+/**
+ * A stand-in form that keeps what was typed into it: "type" counts up ("typed N times"), and the
+ * button labelled `pick` opens `to`, as a form opens its picker. Coming back, the count says
+ * whether the form was kept or made afresh. `texts` are shown beside it.
+ */
+export function formProbe(
+  name: string,
+  { pick, to, texts = [] }: { pick: string; to: Href; texts?: string[] },
+) {
+  return function FormProbe() {
+    const [typed, setTyped] = useState(0);
+    return (
+      <View testID={`screen-${name}`}>
+        <Text>{`typed ${typed} times`}</Text>
+        {texts.map((text) => (
+          <Text key={text}>{text}</Text>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="type"
+          onPress={() => setTyped((n) => n + 1)}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={pick} onPress={() => router.push(to)} />
       </View>
     );
   };

@@ -42,7 +42,7 @@ describe('start-up', () => {
     mockLoadedFaces.clear();
   });
 
-  it('holds the splash from module load and loads exactly the five Inter faces', () => {
+  it('holds the splash from module load and loads exactly the five Inter fonts', () => {
     expect(preventAtLoad).toBe(1);
     mockFontsResult = [false, null];
     launch();
@@ -55,7 +55,7 @@ describe('start-up', () => {
     ]);
   });
 
-  it('draws nothing while the faces load, then the first screen, then releases the splash', async () => {
+  it('draws nothing while the fonts load, then the first screen, then releases the splash', async () => {
     mockFontsResult = [false, null];
     launch();
     // Only expo-router's own safe-area wrapper, with nothing inside it.
@@ -69,7 +69,7 @@ describe('start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the first screen and releases the splash when a face fails to load', async () => {
+  it('shows the first screen and releases the splash when a font fails to load', async () => {
     mockFontsResult = [false, null];
     launch();
     for (const face of ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_800ExtraBold']) {
@@ -79,7 +79,7 @@ describe('start-up', () => {
     const title = await screen.findByText('Quiz On the Go');
     act(() => jest.advanceTimersByTime(50));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    // The title's bold face failed, so it falls back to the platform's face.
+    // The title's bold font failed, so it falls back to the platform's font.
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBeUndefined();
   });
 });

@@ -1,10 +1,6 @@
 // Reanimated's worklet runtime has no native half under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// The router's own table of route modules is built by the bundler (require.context), which jest
-// lacks: the app warms no screens under jest (tests build their routes with appRoutes).
-jest.mock('expo-router/_ctx', () => ({ ctx: Object.assign(() => ({}), { keys: () => [] }) }));
-
 // expo-crypto's native generator is absent under jest; node's own gives real v4 UUIDs.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

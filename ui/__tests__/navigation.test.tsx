@@ -51,7 +51,7 @@ const press = (name: 'next' | 'back') => fireEvent.press(screen.getByRole('butto
 const shield = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
 
 describe('a double press makes one navigation', () => {
-  // Each road starts on a settled screen two steps from Home, then makes two presses at once: the
+  // Each flow starts on a settled screen two steps from Home, then makes two presses at once: the
   // second lands on whatever the first showed, and is ignored.
   it.each([
     ['next, next: one push, not a second one from the new screen', 'next', 'next', '/Statistics'],

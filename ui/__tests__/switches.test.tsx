@@ -41,6 +41,13 @@ function track() {
   return color.startsWith('#') ? rgba(color) : color;
 }
 
+/** The switch named `name` rests off: knob at 3 on the light off track, announced unchecked. */
+function expectOffOnLightTrack(name: string) {
+  expect(knob()).toBe(3);
+  expect(track()).toBe(rgba('#EDEDED'));
+  expect(screen.getByRole('switch', { name }).props.accessibilityState).toEqual({ checked: false });
+}
+
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -56,11 +63,7 @@ afterEach(() => {
 describe('CustomSwitch', () => {
   it('starts off: knob at 3 on the light off track, announced unchecked', () => {
     render(<CustomSwitch label="Face ID" />);
-    expect(knob()).toBe(3);
-    expect(track()).toBe(rgba('#EDEDED'));
-    expect(screen.getByRole('switch', { name: 'Face ID' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expectOffOnLightTrack('Face ID');
   });
 
   it('starts on the dark off track when created in the dark scheme', () => {
@@ -126,11 +129,7 @@ describe('DarkModeSwitch', () => {
   it('in the light scheme stays still in the off position', () => {
     render(<DarkModeSwitch />);
     advance(600);
-    expect(knob()).toBe(3);
-    expect(track()).toBe(rgba('#EDEDED'));
-    expect(screen.getByRole('switch', { name: 'Dark Mode' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expectOffOnLightTrack('Dark Mode');
   });
 
   it('created in the dark scheme slides on; a press turns the app light and slides back', () => {

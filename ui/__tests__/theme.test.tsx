@@ -100,7 +100,7 @@ describe('ThemedText', () => {
     ['heavy', undefined],
     ['toString', undefined],
   ])('weight %s draws in %s', (weight, face) => {
-    // An unknown name reaches the component from untyped callers; it must select no face.
+    // An unknown name reaches the component from untyped callers; it must select no font.
     render(<ThemedText text="Balance" weight={weight as never} />);
     expect(styleOf('Balance').fontFamily).toBe(face);
   });

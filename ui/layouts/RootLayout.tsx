@@ -2,7 +2,6 @@
 import 'react-native-reanimated';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -18,7 +17,7 @@ import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
 import { installTouchFeel } from '../touchFeel';
 import { useAppFonts } from '../theme/useAppFonts';
-import { warmScreens } from '../warmScreens';
+import { useScreenWarmUp } from '../useScreenWarmUp';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -55,11 +54,11 @@ const WARM_FIRST = [
 ];
 
 /**
- * The app's root: on a phone it holds the splash while the five Inter faces load, then draws the
+ * The app's root: on a phone it holds the splash while the five Inter fonts load, then draws the
  * root stack of route groups.
  *
  * In a browser the stack is drawn at once, on the server too: every pre-rendered page carries its
- * own screen, and the page itself declares the faces (see `+html`).
+ * own screen, and the page itself declares the fonts (see `+html`).
  */
 export function RootLayout() {
   const ready = useAppFonts();
@@ -71,7 +70,7 @@ function RootStack() {
   const scheme = useColorScheme();
 
   useEffect(() => {
-    // In a browser the page is marked as taken over by the app: its controls answer from now on.
+    // In a browser the page is marked as hydrated: its controls are the app's from now on.
     if (Platform.OS === 'web') document.documentElement.dataset.ready = 'true';
     // Released after the frame that first shows the stack, so no empty window shows in between.
     const frame = requestAnimationFrame(() => {
@@ -83,8 +82,9 @@ function RootStack() {
   // In a browser a long press on a control brings up no browser menu, and nothing drags away.
   useEffect(() => (Platform.OS === 'web' ? installTouchFeel(document) : undefined), []);
 
-  // Once the first screen is up, the other screens' modules are evaluated while nothing else runs.
-  useEffect(() => warmScreens(routeModules, WARM_FIRST), []);
+  // In a browser, once the first screen is up, the other screens' modules are evaluated while
+  // nothing else runs.
+  useScreenWarmUp(WARM_FIRST);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { type ColorValue, Platform } from 'react-native';
 
 /**
  * Colour tokens. Raw values are named once here; styles name a light token and, where the colour
@@ -111,12 +111,13 @@ declare const schemeColorBrand: unique symbol;
 
 /**
  * A colour for a style that may follow the page's scheme by itself: in a browser a CSS
- * `var(… light-dark(…))` holding both values, on a phone the value of the scheme in force. Styles
- * take it as they take any colour; an animation, a colour interpolation or a prop that needs a
- * plain colour string does not, so such a value can never reach them (use `plainColor` or
- * `tokenColorIn` there). It is typed as an opaque colour value rather than a string for that reason.
+ * `var(… light-dark(…))` holding both values, on a phone the value of the scheme in force. It is
+ * React Native's own `ColorValue`, branded so that only the theme makes one: styles take it as
+ * they take any colour, while an animation, a colour interpolation or a prop that needs a plain
+ * colour string does not (a `ColorValue` may be an opaque platform colour), so such a value can
+ * never reach them (use `plainColor` or `tokenColorIn` there).
  */
-export type SchemeColor = (symbol & { __TYPE__: 'Color' }) & { readonly [schemeColorBrand]: true };
+export type SchemeColor = ColorValue & { readonly [schemeColorBrand]: true };
 
 /**
  * In a browser, a colour that differs between the schemes is one CSS colour holding both, and the
@@ -129,12 +130,12 @@ const schemeAwareCss = () => Platform.OS === 'web';
 /** One CSS colour showing `light` in the light scheme and `dark` in the dark one (browser only). */
 export function cssSchemeColor(light: string, dark: string): SchemeColor {
   // react-native-web takes a colour it cannot parse only in the form var(…).
-  return `var(--pelumo-scheme-color, light-dark(${light}, ${dark}))` as unknown as SchemeColor;
+  return `var(--pelumo-scheme-color, light-dark(${light}, ${dark}))` as SchemeColor;
 }
 
 /** A plain colour used where a scheme colour is asked for (it is the same in both schemes). */
 function asSchemeColor(color: string): SchemeColor {
-  return color as unknown as SchemeColor;
+  return color as SchemeColor;
 }
 
 function isColor(value: unknown): value is string {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, type DimensionValue, Platform } from 'react-native';
 
 /** In a browser wider than a phone the app shows as a phone-wide column; this is that column's width. */
 export const WEB_MAX_WIDTH = 480;
@@ -21,33 +21,31 @@ export function appWidth(): number {
 declare const cssLengthBrand: unique symbol;
 
 /**
- * A length for a style that may be a CSS length: in a browser a `calc()` of the app column's
- * width, on a phone a number of points. Styles take it; arithmetic, `Math` and props that need a
- * number do not, so it can never be computed with by mistake (use `useAppWidth` for a number).
- * Its type is shaped as a percentage for that reason: style lengths take one, arithmetic does not.
+ * A length for a style: on a phone a number of points, in a browser a `calc()` of the app column's
+ * width (react-native-web passes it to CSS as it is). It is React Native's own `DimensionValue`
+ * (its plain number and string forms, which gaps take too), branded so that only the metrics make one: styles take it, while arithmetic, `Math` and props
+ * that need a number do not (a `DimensionValue` may be a string), so it can never be computed with
+ * by mistake (use `useAppWidth` for a number).
  */
-export type CssLength = `${number}%` & { readonly [cssLengthBrand]: true };
+export type CssLength = Extract<DimensionValue, number | string> & { readonly [cssLengthBrand]: true };
 
 /**
  * In a browser the metrics are CSS lengths taken from the app column's width (`--pelumo-app-width`,
  * set by the page: the window's width up to `WEB_MAX_WIDTH`). They need no width known only in the
  * browser, so a pre-rendered page is laid out as the browser would lay it out, and stays so when the
- * app takes over.
+ * app hydrates it.
  */
 const cssLengths = Platform.OS === 'web';
 
 /** `fraction` × the app's width, less `less` points: a style length (see above). */
 export function appLength(fraction: number, less = 0): CssLength {
-  return ofAppWidth(fraction, less);
-}
-
-function ofAppWidth(fraction: number, less = 0): CssLength {
-  if (!cssLengths) return (fraction * appWidth() - less) as unknown as CssLength;
+  if (!cssLengths) return (fraction * appWidth() - less) as CssLength;
   const css =
     less === 0
       ? `calc(var(--pelumo-app-width) * ${fraction})`
       : `calc(var(--pelumo-app-width) * ${fraction} - ${less}px)`;
-  return css as unknown as CssLength;
+  // A CSS length that React Native's types do not spell; react-native-web writes it as it is.
+  return css as DimensionValue as CssLength;
 }
 
 /**
@@ -56,16 +54,16 @@ function ofAppWidth(fraction: number, less = 0): CssLength {
  */
 export const marginLeftRight: { readonly marginLeft: CssLength; readonly marginRight: CssLength } = {
   get marginLeft() {
-    return ofAppWidth(0.05);
+    return appLength(0.05);
   },
   get marginRight() {
-    return ofAppWidth(0.05);
+    return appLength(0.05);
   },
 };
 
 /** Gap of `f` × width between grid cells, horizontally and vertically. */
 export function gridGap(f: number): { columnGap: CssLength; rowGap: CssLength } {
-  const g = ofAppWidth(f);
+  const g = appLength(f);
   return { columnGap: g, rowGap: g };
 }
 
@@ -74,7 +72,7 @@ export function gridGap(f: number): { columnGap: CssLength; rowGap: CssLength } 
  * 0.9 × width between the margins, so exactly n cells fit in a wrapping row.
  */
 export function gridItemWidth(f: number, n: number): CssLength {
-  return ofAppWidth((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
+  return appLength((1 - 2 * 0.05 - f * (n - 1)) / n, 0.001);
 }
 
 /**

@@ -59,11 +59,6 @@ export function getColorScheme(): ColorScheme {
   return current;
 }
 
-/** Whether the user has picked the scheme in the app (else it follows the platform's). */
-export function isSchemeChosenByUser(): boolean {
-  return chosenByUser;
-}
-
 /** Switches between light and dark for the whole app, every mounted screen included. */
 export function toggleColorScheme(): void {
   chosenByUser = true;

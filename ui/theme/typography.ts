@@ -1,6 +1,6 @@
 import { isLoaded } from 'expo-font';
 
-/** The five Inter faces the app loads, by the names text refers to them. */
+/** The five Inter fonts the app loads, by the names text refers to them. */
 export const fontFaces = {
   regular: 'Inter_400Regular',
   medium: 'Inter_500Medium',
@@ -11,22 +11,22 @@ export const fontFaces = {
 
 export type Weight = keyof typeof fontFaces;
 
-let someFaceFailed = false;
+let someFontFailed = false;
 
 /** Called by the root layout when font loading ended with an error. */
 export function markFontLoadFailed(): void {
-  someFaceFailed = true;
+  someFontFailed = true;
 }
 
 /**
- * The face for a weight name: none given means regular; a name outside the table, or a face that
- * failed to load, gives no face, so the platform's default face draws the text.
+ * The font for a weight name: none given means regular; a name outside the table, or a font that
+ * failed to load, gives no font, so the platform's default font draws the text.
  */
 export function faceFor(weight: string | undefined): string | undefined {
   const key = (weight ?? 'regular') as Weight;
   const face = Object.hasOwn(fontFaces, key) ? fontFaces[key] : undefined;
   if (face === undefined) return undefined;
-  if (someFaceFailed && !isLoaded(face)) return undefined;
+  if (someFontFailed && !isLoaded(face)) return undefined;
   return face;
 }
 

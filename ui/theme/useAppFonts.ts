@@ -7,16 +7,16 @@ import { useFonts } from 'expo-font';
 
 import { markFontLoadFailed } from './typography';
 
-/** A phone's five Inter faces: one TTF file each, bundled with the app. */
-const faces = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold };
+/** A phone's five Inter fonts: one TTF file each, bundled with the app. */
+const fonts = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold };
 
 /**
- * Loads the app's faces; true once text can be drawn (loaded, or failed: a face that fails to load
- * does not hold the app back, its text falls back to the platform's face). The browser twin is
+ * Loads the app's fonts; true once text can be drawn (loaded, or failed: a font that fails to load
+ * does not hold the app back, its text falls back to the platform's font). The browser twin is
  * `useAppFonts.web.ts`.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
+  const [loaded, error] = useFonts(fonts);
   if (error != null) markFontLoadFailed();
   return loaded || error != null;
 }

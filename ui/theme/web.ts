@@ -1,4 +1,13 @@
-import { Platform, StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+// The platform differences screens need, in one place of the kit, so that no screen tests
+// `Platform.OS` itself. (Larger differences are twins: `name.web.tsx` beside `name.tsx`.)
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * For text inputs whose own box shows focus: turns off the browser's focus ring, which the rounded
@@ -39,3 +48,40 @@ export const scrollsContained = StyleSheet.create({
   x: Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as ViewStyle) : {},
   y: Platform.OS === 'web' ? ({ overscrollBehaviorY: 'contain' } as ViewStyle) : {},
 });
+
+/**
+ * For a text input whose value may be wider than its box: a browser shows it cut off at the box's
+ * inner edge, often mid-digit, once the field loses focus; an ellipsis there says it goes on
+ * instead. (A phone's field does the same by itself.)
+ */
+export const inputEllipsis: TextStyle =
+  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : {};
+
+/**
+ * The platform's own hint colour for a text input. A phone draws it for an input given no hint
+ * colour. A browser would not: react-native-web paints every hint through a colour variable, and
+ * left unset that paints the hint in the typed text's colour. A hint style naming no colour it can
+ * read ("revert") takes that rule's place with an empty one, and the browser's own hint colour
+ * shows.
+ */
+export const platformHint: TextStyle | undefined =
+  Platform.OS === 'web'
+    ? StyleSheet.create({ hint: { placeholderTextColor: 'revert' } as TextStyle }).hint
+    : undefined;
+
+/**
+ * Props that take a block out of reach of touch, keyboard and screen readers in a browser, where a
+ * button stays in the tab order whatever its accessibility props say: `inert`. A phone goes by
+ * those props alone.
+ */
+export function inertInBrowsers(isInert: boolean): { inert?: boolean } {
+  return Platform.OS === 'web' ? { inert: isInert } : {};
+}
+
+/**
+ * Says `text` where a live region is not read out (iOS); elsewhere the `role="status"` region that
+ * shows it does.
+ */
+export function announceWithoutLiveRegion(text: string): void {
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+}

@@ -5,7 +5,7 @@ import { fontFaces } from './typography';
  * Inter for browsers: one variable woff2 file per script (from `@fontsource-variable/inter`, served
  * by the app itself from `public/fonts/`), each with the code points it covers, so a browser fetches
  * only the files whose characters a page shows: none for the app's own texts (the first paint's
- * face below is in the page), the others only for a name in another script or a rarer Latin
+ * font below is in the page), the others only for a name in another script or a rarer Latin
  * letter. Copy them again from `node_modules/@fontsource-variable/inter/files/` when that package
  * moves on.
  */
@@ -43,9 +43,9 @@ export function rangeWithout(range: string, minus: string): string {
 }
 
 /**
- * The first paint's face: the Latin file cut down to the characters of the app's own texts and to
- * the weights it draws (`scripts/fonts/first-paint-face.sh`, about 18 KB). The export writes it into
- * every page (`scripts/post-export.mjs`), so a page's text shows in its face as soon as the page
+ * The first paint's font: the Latin file cut down to the characters of the app's own texts and to
+ * the weights it draws (`scripts/fonts/first-paint-face.sh`; the export prints its size). The export writes it into
+ * every page (`scripts/post-export.mjs`), so a page's text shows in its font as soon as the page
  * itself has come, with nothing more to fetch. The Latin file keeps the rest of its code points (a
  * typed "é", "€"), so no character is in two files and a page fetches that file only for them.
  */
@@ -88,7 +88,7 @@ export const webFontFiles = [
 /** The file every page needs at once: all of the app's own texts are in it. */
 export const FIRST_PAINT_FONT = WEB_FONT_DIR + FIRST_PAINT_FACE.file;
 
-/** The weight each face of the app draws at. */
+/** The weight each font of the app draws at. */
 export const faceWeights: Record<(typeof fontFaces)[keyof typeof fontFaces], number> = {
   [fontFaces.regular]: 400,
   [fontFaces.medium]: 500,
@@ -98,8 +98,8 @@ export const faceWeights: Record<(typeof fontFaces)[keyof typeof fontFaces], num
 };
 
 /**
- * The page's `@font-face` rules: each face of the app (text names it, e.g. `Inter_700Bold`) is the
- * variable font held at that face's weight, as on a phone, where each face is a file of its own.
+ * The page's `@font-face` rules: each font of the app (text names it, e.g. `Inter_700Bold`) is the
+ * variable font held at that font's weight, as on a phone, where each font is a file of its own.
  */
 export function webFontFaceCss(display: string): string {
   return Object.entries(faceWeights)

@@ -1,18 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter, screen, within } from 'expo-router/testing-library';
-import { useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appRoutes } from '@/tests/helpers/appRouter';
+import { appRoutes, formProbe } from '@/tests/helpers/appRouter';
 import SelectContacts from '@/app/(screens)/SelectContacts';
 import Contacts from '@/app/(tabs)/Contacts';
 import { contactList } from '@/data';
@@ -41,24 +31,8 @@ jest.mock('@/ui/glyphs', () => {
   };
 });
 
-function AmountProbe() {
-  const [typed, setTyped] = useState(0);
-  return (
-    <View testID="screen-SendMoney">
-      <Text>{`amount typed ${typed} times`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="type"
-        onPress={() => setTyped((n) => n + 1)}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose contact"
-        onPress={() => router.push('/SelectContacts')}
-      />
-    </View>
-  );
-}
+/** The send form: it keeps a count of what was typed, and opens the picker. */
+const AmountProbe = formProbe('SendMoney', { pick: 'Choose contact', to: '/SelectContacts' });
 
 function routes() {
   return appRoutes({
@@ -114,7 +88,7 @@ describe('pressing a contact', () => {
       await openPickerFromAmount();
       fireEvent.press(screen.getByRole('button', { name }));
       expect(app.getPathname()).toBe('/SendMoney');
-      expect(screen.getByText('amount typed 2 times')).toBeTruthy();
+      expect(screen.getByText('typed 2 times')).toBeTruthy();
       expect(screen.queryByText('Select Contact')).toBeNull();
     },
   );

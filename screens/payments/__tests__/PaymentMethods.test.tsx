@@ -1,10 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { appRoutes } from '@/tests/helpers/appRouter';
+import { appRoutes, formProbe } from '@/tests/helpers/appRouter';
 import AddNewCard from '@/app/(transactions)/AddNewCard';
 import PaymentMethods from '@/app/(transactions)/PaymentMethods';
 import { paymentMethods } from '@/data';
@@ -16,25 +15,11 @@ import { settle } from '@/tests/helpers/settle';
 jest.mock('@/ui/glyphs', () => require('@/tests/helpers/textGlyphs').textGlyphs());
 
 /** A payment form in another group, as the bill form is: it counts what was typed into it. */
-function FormProbe() {
-  const [typed, setTyped] = useState(0);
-  return (
-    <View testID="screen-BillPayForm">
-      <Text>{`typed ${typed} times`}</Text>
-      <Text>Select payment method</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="type"
-        onPress={() => setTyped((n) => n + 1)}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose method"
-        onPress={() => router.push('/PaymentMethods')}
-      />
-    </View>
-  );
-}
+const FormProbe = formProbe('BillPayForm', {
+  pick: 'Choose method',
+  to: '/PaymentMethods',
+  texts: ['Select payment method'],
+});
 
 function routes() {
   return appRoutes({

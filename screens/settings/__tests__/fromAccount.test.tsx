@@ -11,7 +11,8 @@ import LanguageSettings from '@/app/(settings-pages)/LanguageSettings';
 import NotificationSettings from '@/app/(settings-pages)/NotificationSettings';
 import SecuritySettings from '@/app/(settings-pages)/SecuritySettings';
 import Account from '@/app/(tabs)/Account';
-import { type RoutePath, settingsLists } from '@/data';
+import { settingsLists } from '@/data';
+import settingsPages from '@/tests/helpers/settingsPages.json';
 import { settle } from '@/tests/helpers/settle';
 
 /**
@@ -46,16 +47,10 @@ function openRow(name: string) {
   settle();
 }
 
-/** Each row's page, known by its title. */
-const pages: [row: string, path: RoutePath, title: string][] = [
-  ['Notifications', '/NotificationSettings', 'Notifications Settings'],
-  ['Personal Info', '/EditProfile', 'Edit Profile'],
-  ['Security', '/SecuritySettings', 'Security Settings'],
-  ['Help Center', '/HelpCenter', 'Help Center'],
-  ['Language', '/LanguageSettings', 'Language Settings'],
-  ['Privacy Policy', '/PrivacyPolicy', 'Privacy Policy'],
-  ['About Pelumo', '/AboutPelumo', 'About'],
-];
+/** Each row's page, known by its title (the browser suite's table too); My Cards has its own tests. */
+const pages = settingsPages
+  .filter(({ row }) => row !== 'My Cards')
+  .map(({ row, path, title }) => [row, path, title] as const);
 
 describe('settings pages from Account', () => {
   it('covers every settings row but My Cards', () => {

@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { cancelAnimation, getAnimatedStyle } from 'react-native-reanimated';
 
+import { TRANSFER_DETAIL_LABELS } from '@/tests/helpers/summaryRows';
 import { fixed } from '@/ui/theme';
 
 import { type CompletionKind, CompletionScreen } from '../CompletionScreen';
@@ -72,17 +73,13 @@ const SCREENS: {
   },
 ];
 
-const ROW_LABELS = new Set([
+const ROW_LABELS = new Set<string>([
   'You sent',
   'You requested',
   'Top Up',
   'You withdraw',
   'To',
-  'Email',
-  'Payment method',
-  'Date',
-  'Transaction ID',
-  'Reference ID',
+  ...TRANSFER_DETAIL_LABELS,
 ]);
 
 /** Every text drawn, in order. */

@@ -23,7 +23,7 @@ export type SummaryRow = {
   value: string;
   /** Draws the value in the accent colour g300 in both schemes (amounts, "Completed"). */
   isAccent?: boolean;
-  /** Face of the value; regular when absent. */
+  /** Weight of the value; regular when absent. */
   weight?: Weight;
   /**
    * Puts a decorative copy glyph after the value: no action, not focusable, hidden from screen

@@ -1,4 +1,4 @@
-// The Inter faces the app ships (from @expo-google-fonts/inter), used for the few words drawn in
+// The Inter fonts the app ships (from @expo-google-fonts/inter), used for the few words drawn in
 // artwork and for the contact sheet's labels, so no output depends on the machine's fonts.
 import { createRequire } from 'node:module';
 import path from 'node:path';

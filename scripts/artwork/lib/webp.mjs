@@ -6,7 +6,7 @@
 // card faces' soft gradients, where lossless spends most of its bytes on noise nobody sees.
 import sharp from 'sharp';
 
-import { psnr } from './psnr.mjs';
+import { psnr } from './psnr.cjs';
 
 /** Quality of the lossy encoding, and the least PSNR against the PNG for it to be used. */
 const LOSSY = { quality: 95, minPsnr: 45 };

@@ -3,7 +3,7 @@
 //
 // A drawing is vector art: in a browser its SVG is sharp at every density and, compressed, often a
 // tenth of its 2× WebP (the onboarding pictures: about 4 KB against 25 to 50 KB). The copy is the
-// drawing as resvg itself reads it (usvg): its words become outlines of the bundled Inter faces, so
+// drawing as resvg itself reads it (usvg): its words become outlines of the bundled Inter fonts, so
 // it needs no font and fetches nothing, and a browser draws what the PNG shows. Path coordinates
 // keep two decimals, a hundredth of a point: less than a pixel's tenth at 3×.
 import zlib from 'node:zlib';

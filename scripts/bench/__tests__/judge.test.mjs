@@ -87,7 +87,7 @@ describe('the side-by-side table', () => {
     assert.deepEqual(
       results.map((b) => [b.budget, b.met]),
       [
-        ['mobile, / first visit: own text readable in its face ≤ 1.2× template', true],
+        ['mobile, / first visit: own text readable in its font ≤ 1.2× template', true],
         ['mobile, / first visit: load event ≤ 1.2× template', true],
         ['mobile, / first visit: bytes transferred by load ≤ 1× template', false],
         ['mobile: entry script, gzip ≤ 1× template', false],

@@ -20,7 +20,7 @@ async function pageWith(html, { hold = [] } = {}) {
   const page = await context.newPage();
   await page.route('http://probe.test/**', (route) => {
     const { pathname } = new URL(route.request().url());
-    if (hold.includes(pathname)) return; // left pending: a face that is still loading
+    if (hold.includes(pathname)) return; // left pending: a font that is still loading
     return route.fulfill({ contentType: 'text/html', body: `<!doctype html>${html}` });
   });
   // Not "load": that would wait for the held requests.
@@ -67,7 +67,7 @@ describe('what the probe counts as shown', () => {
     }
   });
 
-  test('a text whose face is still loading counts only if the face swaps in a fallback', async () => {
+  test('a text whose font is still loading counts only if the font swaps in a fallback', async () => {
     const face = (name, display) =>
       `@font-face { font-family: ${name}; src: url(/slow-${name}.ttf); font-display: ${display}; }`;
     const { page, close } = await pageWith(
@@ -84,7 +84,7 @@ describe('what the probe counts as shown', () => {
     }
   });
 
-  test('a text is readable once it is shown in its own face, not in a fallback one', async () => {
+  test('a text is readable once it is shown in its own font, not in a fallback one', async () => {
     const { page, close } = await pageWith(
       `<style>@font-face { font-family: Swapped; src: url(/slow.ttf); font-display: swap; }</style>
        <p style="font-family: Swapped, sans-serif">Swapped text</p>

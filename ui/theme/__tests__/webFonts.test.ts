@@ -24,15 +24,15 @@ const packageRanges = new Map(
 );
 
 /**
- * The browser faces are copies of `@fontsource-variable/inter`'s files, served from `public/`. A copy
+ * The browser's fonts are copies of `@fontsource-variable/inter`'s files, served from `public/`. A copy
  * from another release, or a range that does not fit its file, would draw some characters in a
- * fallback face or fetch a file that lacks them.
+ * fallback font or fetch a file that lacks them.
  */
 /** Every code point of a unicode-range, one by one. */
 const codePoints = (range: string) =>
   new Set(spansOf(range).flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));
 
-describe('the browser faces', () => {
+describe('the browser’s fonts', () => {
   const copies = webFontFiles.filter((f) => f !== FIRST_PAINT_FACE);
 
   it.each(copies.map((f) => [f.file, f.unicodeRange]))(
@@ -44,7 +44,7 @@ describe('the browser faces', () => {
     },
   );
 
-  it('the first paint’s face and the Latin file share the Latin code points, each in one of them', () => {
+  it('the first paint’s font and the Latin file share the Latin code points, each in one of them', () => {
     expect(LATIN_RANGE).toBe(packageRanges.get('inter-latin-wght-normal.woff2'));
     const latin = codePoints(LATIN_RANGE);
     const first = codePoints(FIRST_PAINT_FACE.unicodeRange);
@@ -63,7 +63,7 @@ describe('the browser faces', () => {
     expect(rangeWithout(range, minus)).toBe(left);
   });
 
-  it('every face of the app is declared for every file, at its weight', () => {
+  it('every font of the app is declared for every file, at its weight', () => {
     const css = webFontFaceCss('block');
     for (const [family, weight] of [
       ['Inter_400Regular', 400],

@@ -21,6 +21,7 @@ import { transactionRowLabel } from '@/ui/TransactionItemCard';
 import { IncomingRequest } from '../IncomingRequest';
 import { MoneyReceived, MoneySent, MoneyTopUp, MoneyWithdraw, OutgoingRequest } from '../recordScreens';
 import { settle } from '@/tests/helpers/settle';
+import { TRANSFER_DETAIL_LABELS } from '@/tests/helpers/summaryRows';
 
 // Glyphs are drawn as "name style colour", so the header's glyph can be read back.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -109,7 +110,7 @@ const RECORDS: Expected[] = [
   },
 ];
 
-const LABELS = new Set([
+const LABELS = new Set<string>([
   'You received',
   'You sent',
   'Top Up',
@@ -117,11 +118,7 @@ const LABELS = new Set([
   'Outgoing Request',
   'From',
   'To',
-  'Email',
-  'Payment method',
-  'Date',
-  'Transaction ID',
-  'Reference ID',
+  ...TRANSFER_DETAIL_LABELS,
 ]);
 
 /** Every text drawn, in order, hidden layers left out. */

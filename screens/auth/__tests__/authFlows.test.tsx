@@ -38,7 +38,7 @@ function back() {
 
 const checkbox = () => screen.getByRole('checkbox', { name: 'Remember Password' });
 
-describe('sign-in and recovery roads', () => {
+describe('sign-in and recovery flows', () => {
   // Every field is left empty: nothing is checked before moving on.
   it.each([
     ['/SignUp', 'button', 'Sign Up', '/SignIn'],

@@ -12,7 +12,7 @@ import { TabBar } from '../TabBar';
  * The highlighted entry is this layout's own state, set only by presses on the bar: a new tabs
  * entry starts at Home whatever screen it opens with, and `back` leaves the highlight where it is.
  */
-export function ScreenLayout() {
+export function TabsLayout() {
   const [selected, setSelected] = useState(0);
   return (
     <OverlayHost>

@@ -5,7 +5,7 @@ import { browserTest } from './fixture.mjs';
 import { arriveAt, backgroundBehind, pathOf, settlesAt } from './toolbox.mjs';
 const selectedTab = (page) => page.getByRole('tab', { selected: true });
 
-describe('the main roads', () => {
+describe('the main flows', () => {
   browserTest('a new user walks from launch through sign-up and sign-in to Home', async ({ page, open }) => {
     // The page's clock is the test's to run: see below.
     await page.clock.install();

@@ -1,4 +1,4 @@
-// The roads the benchmark walks, by the texts a user reads and presses. A step presses the control
+// The user flows the benchmark walks, by the texts a user reads and presses. A step presses the control
 // with that accessible name (or text) and waits for a text that only the next screen shows; a back
 // step presses the screen's "Back" control where it has one, else takes the browser's back.
 
@@ -45,10 +45,10 @@ const SETTINGS_PAGES = [
 ];
 
 /**
- * The main roads. `start` is opened by address; `before` are unmeasured presses that bring the
- * screen to where the road begins (each waits for its `expect` and then for the screen to settle).
+ * The main flows. `start` is opened by address; `before` are unmeasured presses that bring the
+ * screen to where the flow begins (each waits for its `expect` and then for the screen to settle).
  */
-export function mainRoads(hasScreen) {
+export function mainFlows(hasScreen) {
   const settings = SETTINGS_PAGES.find(([path]) => hasScreen(path)) ?? SETTINGS_PAGES[0];
   return [
     {
@@ -122,8 +122,8 @@ export const TEMPLATE_TABS = {
 
 /** Round trips that should leave memory where it was: they end on the screen they start from. */
 export const ROUND_TRIPS = {
-  transfer: { start: '/Home', road: 'transfer' },
-  'tab switches': { start: '/Home', road: 'the tabs' },
+  transfer: { start: '/Home', flow: 'transfer' },
+  'tab switches': { start: '/Home', flow: 'the tabs' },
 };
 
 /** The animations watched for commits; `live` ones change state and must commit. */

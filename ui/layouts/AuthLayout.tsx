@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 /** Layout of the sign-in group: its current screen in a plain full-size container. */
-export function ScreenLayout() {
+export function AuthLayout() {
   return (
     <View style={styles.container}>
       <Slot />

@@ -1,9 +1,9 @@
 import { Slot } from 'expo-router';
 
 /**
- * Layout shared by the screens, settings-pages and transactions groups: the group's current screen
+ * Layout of a group without a layout of its own (screens, settings-pages, transactions): the group's current screen
  * and nothing else. A push inside the group replaces the shown screen; back re-creates the one beneath.
  */
-export function TabLayout() {
+export function GroupLayout() {
   return <Slot />;
 }
