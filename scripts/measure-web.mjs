@@ -1,7 +1,7 @@
 // `npm run measure:web`: size of the web export's scripts, and start-up timings of "/" in headless
 // Chromium (median of 5 cold loads). Run `npm run build:web` first (or set PELUMO_DIST to another
 // export folder). `npm run bench` measures the same and much more, on an export of its own.
-import { DIST, startServer } from '../tests/browser/server.mjs';
+import { DIST, startServer } from '../tools/server.mjs';
 import { SLIDER_TITLES } from './bench/roads.mjs';
 import { median } from './bench/stats.mjs';
 import { launchChromium, loadTiming, scriptSizes } from './bench/web.mjs';

@@ -4,8 +4,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchChromium } from './chromium.mjs';
-import { startServer } from './server.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
+import { startServer } from '../../tools/server.mjs';
 
 export const SCREENSHOTS = path.resolve(import.meta.dirname, '../../test-results/screenshots');
 
