@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure, useLoadFailure } from '@/ui/LoadFailure';
 import { Page } from '@/ui/Page';
 import { PrimaryButton, type PrimaryButtonProps } from '@/ui/PrimaryButton';
 import { SuccessMark } from '@/ui/SuccessMark';
@@ -87,23 +88,33 @@ const AMOUNT_SIZE = 52;
  * link to its page). A receipt file is made one at a time: presses while one is being made (the
  * share sheet still open) are ignored, so a double tap opens one sheet, not two.
  */
-function useReceiptActions(): (action: ReceiptAction) => Pick<PrimaryButtonProps, 'href' | 'onPress'> {
+function useReceiptActions() {
   const making = useRef(false);
-  const make = useCallback((action: Exclude<ReceiptAction, 'openReceipt'>) => {
-    if (making.current) return;
-    making.current = true;
-    const task = action === 'download' ? downloadReceipt : shareReceipt;
-    task()
-      .catch(() => {})
-      .finally(() => {
-        making.current = false;
-      });
-  }, []);
-  return useCallback(
-    (action: ReceiptAction) =>
+  const last = useRef<Exclude<ReceiptAction, 'openReceipt'>>('download');
+  const { failure, fail, clear } = useLoadFailure();
+  const make = useCallback(
+    (action: Exclude<ReceiptAction, 'openReceipt'>) => {
+      if (making.current) return;
+      making.current = true;
+      last.current = action;
+      clear();
+      const task = action === 'download' ? downloadReceipt : shareReceipt;
+      task()
+        .catch(fail)
+        .finally(() => {
+          making.current = false;
+        });
+    },
+    [clear, fail],
+  );
+  const run = useCallback(
+    (action: ReceiptAction): Pick<PrimaryButtonProps, 'href' | 'onPress'> =>
       action === 'openReceipt' ? { href: '/MoneyReceipt' } : { onPress: () => make(action) },
     [make],
   );
+  /** Runs the receipt action that failed again. */
+  const retry = useCallback(() => make(last.current), [make]);
+  return { run, failure, retry };
 }
 
 /**
@@ -114,7 +125,7 @@ function useReceiptActions(): (action: ReceiptAction) => Pick<PrimaryButtonProps
  */
 export function CompletionScreen({ kind }: { kind: CompletionKind }) {
   const variant: CompletionVariant = completions[kind];
-  const run = useReceiptActions();
+  const { run, failure, retry } = useReceiptActions();
   return (
     <Page scroll contentStyle={styles.content}>
       <SuccessMark size={MARK_SIZE} picture="money-sent-successfully" style={styles.mark} />
@@ -144,6 +155,11 @@ export function CompletionScreen({ kind }: { kind: CompletionKind }) {
         <PrimaryButton text={variant.left.text} isSecondary {...run(variant.left.action)} />
         <PrimaryButton text={variant.right.text} {...run(variant.right.action)} />
       </View>
+      {failure && (
+        <View style={{ ...marginLeftRight }}>
+          <LoadFailure failure={failure} what="The receipt" onRetry={retry} />
+        </View>
+      )}
     </Page>
   );
 }

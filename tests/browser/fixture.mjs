@@ -63,6 +63,8 @@ function watchStorage() {
  * `options.launchArgs` (flags besides the suite's, e.g. a video file for the fake camera) and
  * `options.omitLaunchArgs` (suite flags to leave out, e.g. the fake camera prompt that grants every
  * request) run the test in a browser of its own, launched for it and closed after it.
+ * `options.serviceWorkers: 'block'` keeps service workers out; `options.allowedConsoleErrors`
+ * (regular expressions) lets through the console errors a test brings about on purpose.
  */
 export function browserTest(name, options, fn) {
   if (typeof options === 'function') [options, fn] = [{}, options];
@@ -78,6 +80,7 @@ export function browserTest(name, options, fn) {
       hasTouch: true,
       isMobile: true,
       ...(options.permissions ? { permissions: options.permissions } : {}),
+      ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     });
     const problems = [];
     const origin = server.origin;
@@ -99,6 +102,7 @@ export function browserTest(name, options, fn) {
       if (message.type() !== 'error') return;
       if (expected404 && message.location().url === expected404 && message.text().includes('status of 404'))
         return;
+      if (options.allowedConsoleErrors?.some((allowed) => allowed.test(message.text()))) return;
       problems.push(`console error: ${message.text()}`);
     });
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure, useLoadFailure } from '@/ui/LoadFailure';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -16,7 +17,8 @@ import { downloadReceipt } from './receiptFile';
  * the receipt file from the same texts. It shows the same receipt whichever screen opened it.
  */
 export function MoneyReceipt() {
-  const download = useSingleFlight(downloadReceipt);
+  const { failure, fail, clear } = useLoadFailure();
+  const download = useSingleFlight(downloadReceipt, { before: clear, onError: fail });
   return (
     <Page scroll contentStyle={styles.content}>
       <PageTitle title={receipt.title} isBgWhite />
@@ -26,23 +28,30 @@ export function MoneyReceipt() {
         </View>
         <SummaryCard rows={receipt.rows} isOutlined />
         <NotesCard note={receipt.note} />
-        <View style={{ ...marginLeftRight }}>
+        <View style={[styles.button, { ...marginLeftRight }]}>
           <PrimaryButton text="Download Receipt" onPress={download} />
+          {failure && <LoadFailure failure={failure} what="The receipt" onRetry={download} />}
         </View>
       </View>
     </Page>
   );
 }
 
-/** Runs `task` on a press unless the previous run is still going, so a double tap makes one file. */
-function useSingleFlight(task: () => Promise<void>): () => void {
+/**
+ * Runs `task` on a press unless the previous run is still going, so a double tap makes one file.
+ * `before` runs at the start of each run, `onError` with what a run rejected with.
+ */
+function useSingleFlight(
+  task: () => Promise<void>,
+  { before, onError }: { before: () => void; onError: (error: unknown) => void },
+): () => void {
   const running = useRef(false);
   return () => {
     if (running.current) return;
     running.current = true;
+    before();
     task()
-      // The file makers end quietly on their own; a failure that still gets here changes nothing.
-      .catch(() => {})
+      .catch(onError)
       .finally(() => {
         running.current = false;
       });
@@ -52,4 +61,5 @@ function useSingleFlight(task: () => Promise<void>): () => void {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(6) },
+  button: { rowGap: space(4) },
 });
