@@ -3,9 +3,12 @@
 // (scripts/inline-face.mjs) and starts the app's script itself, after its first frame
 // (scripts/start-after-paint.mjs); the static server answers unknown paths with 404.html, so
 // that page is the app's own not-found page; then every page gets the service worker's
-// registration and the worker is generated (scripts/service-worker.mjs). Takes the export
-// folder as its argument (default dist).
-import { copyFileSync, existsSync, readFileSync } from 'node:fs';
+// registration and the worker is generated (scripts/service-worker.mjs). The copies the export
+// writes of each page into its route group's folder ((tabs)/Home.html) are removed first: no
+// address of the app leads there, and they are the pages from before these steps (a deferred
+// script, no worker, no face written in), which a host would otherwise serve at /(tabs)/Home.
+// Takes the export folder as its argument (default dist).
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { markEntryScripts } from './compile-on-load.mjs';
@@ -21,6 +24,9 @@ if (!existsSync(from)) {
   console.error(`${from} is missing: did the web export run?`);
   process.exit(1);
 }
+const groups = readdirSync(dir).filter((name) => /^\(.+\)$/.test(name));
+for (const group of groups) rmSync(path.join(dir, group), { recursive: true });
+console.log(`Route group folders removed: ${groups.join(', ')}.`);
 console.log(`${markEntryScripts(dir).join(', ')}: compiled as it loads.`);
 const inlined = inlineFace(dir, face.file);
 console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);

@@ -123,9 +123,8 @@ async function pageFromCopy({ request, url }) {
 
 /**
  * The workbox-build configuration for the export in `dir`. Hashed file names are their own
- * revision; pages get a content hash. Only the pages' copies in _offline/ are precached: neither
- * the pages as sent nor the copies the export writes into each route group's folder
- * (/(tabs)/Home.html), which are never visited.
+ * revision; pages get a content hash. Only the pages' copies in _offline/ are precached, not the
+ * pages as sent.
  */
 export function workerConfig(dir) {
   return {

@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
 
-import { SCREEN_TEXT } from '../../scripts/bench/roads.mjs';
+import { SCREEN_TEXT } from '../../tools/screenTexts.mjs';
 import { pagesOf, writeServiceWorker } from '../../scripts/service-worker.mjs';
 
 const source = path.resolve(process.env.PELUMO_DIST ?? path.resolve(import.meta.dirname, '../../dist'));
