@@ -9,7 +9,7 @@
 //   (no listings), dotfiles, the host's own files (_headers), the copies the export writes into
 //   each route group's folder before its post-steps (/(tabs)/Home) and the `+` special pages;
 // - hashed files are cached for a year and `immutable`; everything else (pages, sw.js, faces by
-//   plain name) is `no-cache`, revalidated by its ETag;
+//   plain name) is `no-cache`, revalidated by its ETag; redirects and errors are `no-store`;
 // - security headers on every answer, and on top of them whatever the export's `_headers` file
 //   lists for the path (the format hosts such as Netlify and Cloudflare Pages read);
 // - gzip (or brotli, where a browser asks) for every compressible response, at the smallest
@@ -197,9 +197,10 @@ export function createHandler(dir = DIST) {
       Object.assign(headers, {
         'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-        'Last-Modified': stat.mtime.toUTCString(),
-        ETag: etag,
       });
+      // The not-found page, sent for what is not there, is never kept: the next request asks again.
+      if (status === 200) Object.assign(headers, { 'Last-Modified': stat.mtime.toUTCString(), ETag: etag });
+      else headers['Cache-Control'] = 'no-store';
       if (status === 200 && req.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
         res.writeHead(304, headers);
         return res.end();
@@ -214,7 +215,7 @@ export function createHandler(dir = DIST) {
     const text = body ?? '';
     Object.assign(headers, {
       'Content-Type': 'text/plain; charset=utf-8',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': 'no-store',
       'Content-Length': Buffer.byteLength(text),
     });
     res.writeHead(status, headers);
@@ -260,7 +261,7 @@ export function createHandler(dir = DIST) {
       return send(req, res, status, { pathname: to.pathname, ...found });
     } catch {
       if (!res.headersSent) {
-        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       }
       return res.end();
     }

@@ -164,7 +164,7 @@ describe('caching and headers', () => {
       'text/javascript; charset=utf-8',
     ],
     [`/assets/images/qr.${HASH}@2x.webp`, 'public, max-age=31536000, immutable', 'image/webp'],
-    ['/NoSuchPage', 'no-cache', 'text/html; charset=utf-8'],
+    ['/NoSuchPage', 'no-store', 'text/html; charset=utf-8'],
   ]) {
     test(`${target}: Cache-Control ${cacheControl}`, async () => {
       const response = await raw(small.origin, target);
