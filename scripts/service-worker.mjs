@@ -100,8 +100,8 @@ export function withFaceByAddress(html) {
 }
 
 /**
- * Answers a page, in the worker: from its precached copy in _offline/ (the not-found page for an
- * address the app does not have once the network is gone). Runs in the worker, so it may use
+ * Answers a page, in the worker: from its precached copy in _offline/, or the not-found page's
+ * copy with 404 for an address the app does not have. Runs in the worker, so it may use
  * nothing from here; precache entries are keyed with their revision as a query.
  */
 async function pageFromCopy({ request, url }) {
@@ -112,13 +112,21 @@ async function pageFromCopy({ request, url }) {
   if (route !== url.pathname) return Response.redirect(new URL(route + url.search, url).href, 301);
   const own = await copy(route === '/' ? '/' : route.replace(/\/$/, ''));
   if (own) return own;
+  // The app's not-found page, answered with 404 from the copy the worker keeps: the same page
+  // online and offline, and its body is at hand rather than streamed through the worker.
+  const notFound = async () => {
+    const page = await copy('/404');
+    return page && new Response(page.body, { status: 404, statusText: 'Not Found', headers: page.headers });
+  };
+  let response;
   try {
-    return await fetch(request);
+    response = await fetch(request);
   } catch (error) {
-    const notFound = await copy('/404');
-    if (notFound) return notFound;
+    const page = await notFound();
+    if (page) return page;
     throw error;
   }
+  return (response.status === 404 && (await notFound())) || response;
 }
 
 /**

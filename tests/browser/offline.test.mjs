@@ -76,7 +76,7 @@ browserTest(
     // A clean URL with a query, and one the app does not have.
     await open('/SignIn?from=offline');
     assert.ok(await showsOwnText(page, '/SignIn'));
-    await open('/NoSuchPage');
+    await open('/NoSuchPage', { status: 404 });
     await page.getByText('Not Found', { exact: false }).first().waitFor();
 
     // Offline, the page's text is in its face, which the worker keeps once: the pages it keeps
