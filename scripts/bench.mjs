@@ -34,8 +34,8 @@ import { BUDGET, PEER_BUDGET, judge } from './bench/judge.mjs';
 import { exportKind } from './bench/mobile.mjs';
 import { print } from './bench/print.mjs';
 import { commits, heap, load, mobile, push, size } from './bench/sections.mjs';
-import { startBenchServer } from './bench/server.mjs';
 import { ROOT, buildExport, launchChromium, scriptSizes } from './bench/web.mjs';
+import { startServer } from '../tools/server.mjs';
 
 const RUN = { size, load, push, commits, heap, mobile };
 
@@ -69,9 +69,6 @@ async function main() {
   if (!isExport(dist)) throw new Error(`${dist} holds no web export (no index.html)`);
   const peerDist = args.peer && path.resolve(args.peer);
   if (peerDist && !isExport(peerDist)) throw new Error(`${peerDist} holds no web export (no index.html)`);
-  // The suite's server reads its folder when it is first imported.
-  process.env.PELUMO_DIST = dist;
-  const { startServer } = await import('../tests/browser/server.mjs');
 
   const report = {
     date: new Date().toISOString(),
@@ -104,10 +101,9 @@ async function main() {
     };
   }
 
-  ctx.server = await startServer();
-  ctx.mobileServer = await startBenchServer(dist);
-  if (peerDist)
-    ctx.peer = { dist: peerDist, kind: report.peer.kind, server: await startBenchServer(peerDist) };
+  ctx.server = await startServer(0, dist);
+  ctx.mobileServer = await startServer(0, dist);
+  if (peerDist) ctx.peer = { dist: peerDist, kind: report.peer.kind, server: await startServer(0, peerDist) };
   ctx.browser = await launchChromium();
   try {
     for (const name of SECTIONS) if (args.only.includes(name)) await RUN[name](report, ctx);

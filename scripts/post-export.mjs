@@ -2,13 +2,16 @@
 // (scripts/compile-on-load.mjs); every page gets the first paint's face written in
 // (scripts/inline-face.mjs) and starts the app's script itself, after its first frame
 // (scripts/start-after-paint.mjs); the pages' style attributes become rules (scripts/style-rules.mjs);
-// every page gets the boot code of web/boot/ (scripts/boot-code.mjs:
-// the face starter, the page starter, the service worker's registration); the static server answers
-// unknown paths with 404.html, so that page is the app's own not-found page; every page gets the
+// every page gets the boot code of web/boot/ (scripts/boot-code.mjs: the font starter, the page
+// starter, the service worker's registration); the static server answers unknown paths with
+// 404.html, so that page is the app's own not-found page; every page gets the
 // Content-Security-Policy for what it now carries, and _headers the one for all of them
-// (scripts/content-policy.mjs); then the worker is generated (scripts/service-worker.mjs). Takes the export
-// folder as its argument (default dist).
-import { copyFileSync, existsSync, readFileSync } from 'node:fs';
+// (scripts/content-policy.mjs); then the worker is generated (scripts/service-worker.mjs). The
+// copies the export writes of each page into its route group's folder ((tabs)/Home.html) are
+// removed first: no address of the app leads there, and they are the pages from before these
+// steps, which a host would otherwise serve at /(tabs)/Home. Takes the export folder as its
+// argument (default dist).
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { writeBootCode } from './boot-code.mjs';
@@ -27,6 +30,9 @@ if (!existsSync(from)) {
   console.error(`${from} is missing: did the web export run?`);
   process.exit(1);
 }
+const groups = readdirSync(dir).filter((name) => /^\(.+\)$/.test(name));
+for (const group of groups) rmSync(path.join(dir, group), { recursive: true });
+console.log(`Route group folders removed: ${groups.join(', ')}.`);
 console.log(`${markEntryScripts(dir).join(', ')}: compiled as it loads.`);
 const inlined = inlineFace(dir, face.file);
 console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);

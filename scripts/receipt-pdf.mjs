@@ -6,8 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium } from '../tests/browser/chromium.mjs';
-import { startServer } from '../tests/browser/server.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
+import { startServer } from '../tools/server.mjs';
 
 const args = process.argv.slice(2);
 const withPng = args.includes('--png');

@@ -3,21 +3,30 @@
 //
 // What it keeps (Cache Storage only; the app keeps nothing else in the browser):
 // - precached at install: every route's page, every script, the first paint's face, the favicon,
-//   the web app manifest and its icons.
-//   That is what starting and moving around needs, offline too. A page as the network sends it
-//   carries the face written in (18 KB of its 27), so that a first visit reads at once; the worker
-//   keeps each page's copy that names the face by its address instead (_offline/, written here),
-//   and the face once: about half the bytes a first visit spends in the background.
-// - cached as shown (cache first): the pictures, at the one density the screen loads; the face
-//   files, which only a rare letter or a name in another script needs; and the scanner's QR
-//   decoder (about 410 KB gzip, needed only by the scanner, so not precached).
-// A page is answered from that copy by its clean URL (/Home, /Home.html → _offline/Home, / →
-// _offline/, whatever the query); any other page goes to the network, and with the network gone
-// gets the app's not-found page.
+//   the web app manifest and its icons, and the scanner's QR decoder (about 410 KB gzip), so that every screen starts, moves and
+//   scans offline. A page as the network sends it carries the face written in (18 KB of its 27),
+//   so that a first visit reads at once; the worker keeps each page's copy that names the face by
+//   its address instead (_offline/, written here), and the face once: about half the bytes a
+//   first visit spends in the background.
+// - filled at install: every picture of the app at the one density the visitor's screen loads
+//   (the page registers the worker with it, `?density=2`), both schemes' files of the three
+//   light/dark pairs (a few KB) since the Dark Mode switch may pick the other one: about 100 KB on
+//   the wire at 2x. Pictures shown at another density are cached as they are shown.
+// - cached as used (cache first): the face files, which only a rare letter or a name in another
+//   script needs.
+// A page is answered from its copy by its clean URL (/Home → _offline/Home, / → _offline/,
+// whatever the query); /Home.html and /index.html are redirected to /Home and /, as the server
+// redirects them, so the app routes the address it has a screen for. Any other page goes to the
+// network, and with the network gone gets the app's not-found page.
 // A newer export is a new worker: it installs in the background, takes over at once (skipWaiting,
 // clientsClaim) and the next visit shows the new export. The visit that finds it keeps what it is
-// showing: reloading under the visitor's fingers would lose what they typed.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// showing: reloading under the visitor's fingers would lose what they typed. That page may still
+// load its export's lazy chunks (the scanner, the receipt's PDF writer) and pictures, which the
+// host no longer has: at install the worker moves the older export's scripts and pictures that
+// the new one does not have into a cache of their own (`pelumo-previous`), answers them from it,
+// and replaces it at the next export's install. So one export back stays whole, and the pictures
+// of older exports do not pile up: the picture cache holds only the current export's files.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -33,12 +42,15 @@ const FIRST_PAINT_FACE = JSON.parse(
   readFileSync(new URL('../ui/theme/firstPaintFace.json', import.meta.url), 'utf8'),
 ).file;
 
-/** Names of the caches filled as the app runs. */
+/** Names of the worker's caches besides workbox's precache. */
 export const RUNTIME_CACHES = {
   pictures: 'pelumo-pictures',
   faces: 'pelumo-faces',
-  decoder: 'pelumo-decoder',
+  previous: 'pelumo-previous',
 };
+
+/** A picture's address, as the export writes it under assets/. */
+const PICTURE = /\.(png|jpe?g|webp|gif|svg)$/;
 
 /** Every .html file of the export's top folder: one per route, plus the not-found page. */
 export function pagesOf(dir) {
@@ -63,30 +75,39 @@ export function withFaceByAddress(html) {
 }
 
 /**
- * Answers a page, in the worker: from its precached copy in _offline/ (the not-found page for an
- * address the app does not have once the network is gone). Runs in the worker, so it may use
+ * Answers a page, in the worker: from its precached copy in _offline/, or the not-found page's
+ * copy with 404 for an address the app does not have. Runs in the worker, so it may use
  * nothing from here; precache entries are keyed with their revision as a query.
  */
 async function pageFromCopy({ request, url }) {
   const copy = (route) =>
     caches.match(new URL(`/_offline${route}`, self.location.origin).href, { ignoreSearch: true });
   const route = url.pathname.replace(/\.html$/, '').replace(/\/index$/, '/');
+  // The app routes the clean address only: /Home.html would be its not-found screen.
+  if (route !== url.pathname) return Response.redirect(new URL(route + url.search, url).href, 301);
   const own = await copy(route === '/' ? '/' : route.replace(/\/$/, ''));
   if (own) return own;
+  // The app's not-found page, answered with 404 from the copy the worker keeps: the same page
+  // online and offline, and its body is at hand rather than streamed through the worker.
+  const notFound = async () => {
+    const page = await copy('/404');
+    return page && new Response(page.body, { status: 404, statusText: 'Not Found', headers: page.headers });
+  };
+  let response;
   try {
-    return await fetch(request);
+    response = await fetch(request);
   } catch (error) {
-    const notFound = await copy('/404');
-    if (notFound) return notFound;
+    const page = await notFound();
+    if (page) return page;
     throw error;
   }
+  return (response.status === 404 && (await notFound())) || response;
 }
 
 /**
  * The workbox-build configuration for the export in `dir`. Hashed file names are their own
- * revision; pages get a content hash. Only the pages' copies in _offline/ are precached: neither
- * the pages as sent nor the copies the export writes into each route group's folder
- * (/(tabs)/Home.html), which are never visited.
+ * revision; pages get a content hash. Only the pages' copies in _offline/ are precached, not the
+ * pages as sent.
  */
 export function workerConfig(dir) {
   return {
@@ -100,6 +121,7 @@ export function workerConfig(dir) {
       // What installing the app to a home screen fetches, so that it installs offline too.
       'manifest.webmanifest',
       'icons/*.png',
+      'wasm/*.wasm',
     ],
     globIgnores: [`${OFFLINE_PAGES}/+not-found.html`],
     manifestTransforms: [
@@ -126,18 +148,18 @@ export function workerConfig(dir) {
           sameOrigin &&
           url.pathname.startsWith('/assets/') &&
           /\.(png|jpe?g|webp|gif|svg)$/.test(url.pathname),
-        handler: 'CacheFirst',
-        options: { cacheName: RUNTIME_CACHES.pictures },
+        handler: ({ request }) => self.pelumo.picture(request),
+      },
+      {
+        // A script of an older export, asked for by a page still open from it (the current
+        // export's scripts are answered from the precache before this).
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/_expo/static/'),
+        handler: ({ request }) => self.pelumo.olderScript(request),
       },
       {
         urlPattern: ({ sameOrigin, url }) => sameOrigin && /\.(woff2?|ttf|otf)$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: RUNTIME_CACHES.faces },
-      },
-      {
-        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.endsWith('.wasm'),
-        handler: 'CacheFirst',
-        options: { cacheName: RUNTIME_CACHES.decoder },
       },
       {
         urlPattern: ({ request }) => request.mode === 'navigate',
@@ -161,5 +183,131 @@ export async function writeServiceWorker(dir) {
   }
   const { count, size, warnings } = await generateSW(workerConfig(dir));
   for (const w of warnings) console.warn(`service worker: ${w}`);
-  return { count, size };
+  const release = releaseOf(dir);
+  const worker = path.join(dir, WORKER_FILE);
+  // Before workbox's own listeners, so that the older export's files are set aside at install
+  // before anything else touches the caches.
+  writeFileSync(
+    worker,
+    `(${releaseKeeping.toString()})(${JSON.stringify(release)});\n${readFileSync(worker, 'utf8')}`,
+  );
+  return { count, size, pictures: release.pictures };
+}
+
+/** Every file of the export under `sub`, as site paths. */
+function filesUnder(dir, sub) {
+  const root = path.join(dir, sub);
+  if (!existsSync(root)) return [];
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => '/' + path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/'));
+}
+
+/**
+ * What the worker needs to know of its export: its scripts, its pictures, and each density's set
+ * of pictures (the file a screen of that density loads: an SVG at every one, else the @2x or @3x
+ * file, or the nearest smaller one the export has).
+ */
+export function releaseOf(dir) {
+  const scripts = filesUnder(dir, '_expo/static');
+  const pictures = filesUnder(dir, 'assets').filter((p) => PICTURE.test(p));
+  const byPicture = new Map();
+  for (const file of pictures) {
+    const [, base, scale] = file.match(/^(.*?)(?:@(\d+)x)?(\.[a-z]+)$/i);
+    const key = base + file.slice(file.lastIndexOf('.'));
+    if (!byPicture.has(key)) byPicture.set(key, new Map());
+    byPicture.get(key).set(Number(scale ?? 1), file);
+  }
+  const atDensity = (density) =>
+    [...byPicture.values()].map((files) => {
+      const scales = [...files.keys()].sort((a, b) => a - b);
+      const fit = scales.filter((s) => s <= density).at(-1) ?? scales[0];
+      return files.get(fit);
+    });
+  return { scripts, pictures, densities: { 1: atDensity(1), 2: atDensity(2), 3: atDensity(3) } };
+}
+
+/**
+ * Runs first in the worker, with the export's `release` (see releaseOf): sets aside the older
+ * export's files at install, fills the pictures of the worker's density, drops what no export in
+ * use needs at activation, and gives the routes their handlers (`self.pelumo`). It runs in the
+ * worker, so it may use nothing from here.
+ */
+function releaseKeeping(release) {
+  const PICTURES = 'pelumo-pictures';
+  const PREVIOUS = 'pelumo-previous';
+  const FACES = 'pelumo-faces';
+  const current = new Set([...release.scripts, ...release.pictures]);
+  const pathOf = (request) => new URL(request.url).pathname;
+
+  /** The older export's scripts (from the precache) and pictures the new one does not have. */
+  async function setAsideOlder() {
+    const older = [];
+    for (const name of await caches.keys()) {
+      if (!name.startsWith('workbox-precache') && name !== PICTURES) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const at = pathOf(request);
+        if (!current.has(at) && (at.startsWith('/_expo/static/') || at.startsWith('/assets/')))
+          older.push([at, await cache.match(request)]);
+      }
+    }
+    // Installing the same export again (another density) keeps what was set aside before.
+    if (older.length === 0) return;
+    await caches.delete(PREVIOUS);
+    const kept = await caches.open(PREVIOUS);
+    await Promise.all(older.map(([at, response]) => response && kept.put(at, response)));
+  }
+
+  async function fillPictures() {
+    const density = new URL(self.location.href).searchParams.get('density');
+    const wanted = release.densities[density];
+    if (!wanted) return;
+    const cache = await caches.open(PICTURES);
+    await Promise.allSettled(
+      wanted.map(async (at) => {
+        if (await cache.match(at)) return;
+        const response = await fetch(at, { credentials: 'same-origin' });
+        if (response.ok) await cache.put(at, response);
+      }),
+    );
+  }
+
+  /** Pictures of exports gone by, and the caches of older workers, are dropped. */
+  async function dropUnused() {
+    const pictures = await caches.open(PICTURES);
+    for (const request of await pictures.keys()) {
+      if (!current.has(pathOf(request))) await pictures.delete(request);
+    }
+    for (const name of await caches.keys()) {
+      if (name.startsWith('pelumo-') && ![PICTURES, PREVIOUS, FACES].includes(name))
+        await caches.delete(name);
+    }
+  }
+
+  self.addEventListener('install', (event) =>
+    event.waitUntil(setAsideOlder().then(fillPictures, fillPictures)),
+  );
+  self.addEventListener('activate', (event) => event.waitUntil(dropUnused().catch(() => {})));
+
+  const fromNetwork = async (request, cacheName) => {
+    const response = await fetch(request);
+    if (response.ok && cacheName) await (await caches.open(cacheName)).put(request, response.clone());
+    return response;
+  };
+  const fromPrevious = (request) => caches.match(request, { cacheName: PREVIOUS, ignoreSearch: true });
+
+  self.pelumo = {
+    /** Cache first; a picture of the export before is answered from what was set aside. */
+    async picture(request) {
+      const cached =
+        (await caches.match(request, { cacheName: PICTURES, ignoreSearch: true })) ??
+        (await fromPrevious(request));
+      if (cached) return cached;
+      return fromNetwork(request, current.has(pathOf(request)) ? PICTURES : undefined);
+    },
+    async olderScript(request) {
+      return (await fromPrevious(request)) ?? fetch(request);
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/ui/LoadFailure';
 import { Page } from '@/ui/Page';
 import { PrimaryButton, type PrimaryButtonProps } from '@/ui/PrimaryButton';
 import { SuccessMark } from '@/ui/SuccessMark';
@@ -86,13 +87,14 @@ const AMOUNT_SIZE = 52;
  * What a receipt button's press does. "View Receipt" opens the receipt screen (in a browser it is a
  * link to its page); the others make the receipt file, one file per press (see `useReceiptFile`).
  */
-function useReceiptActions(): (action: ReceiptAction) => Pick<PrimaryButtonProps, 'href' | 'onPress'> {
-  const makeFile = useReceiptFile();
-  return useCallback(
-    (action: ReceiptAction) =>
+function useReceiptActions() {
+  const { makeFile, failure, retry } = useReceiptFile();
+  const run = useCallback(
+    (action: ReceiptAction): Pick<PrimaryButtonProps, 'href' | 'onPress'> =>
       action === 'openReceipt' ? { href: '/MoneyReceipt' } : { onPress: () => makeFile(action) },
     [makeFile],
   );
+  return { run, failure, retry };
 }
 
 /**
@@ -103,7 +105,7 @@ function useReceiptActions(): (action: ReceiptAction) => Pick<PrimaryButtonProps
  */
 export function CompletionScreen({ kind }: { kind: CompletionKind }) {
   const variant: CompletionVariant = completions[kind];
-  const run = useReceiptActions();
+  const { run, failure, retry } = useReceiptActions();
   return (
     <Page scroll contentStyle={styles.content}>
       <SuccessMark size={MARK_SIZE} picture="money-sent-successfully" style={styles.mark} />
@@ -133,6 +135,11 @@ export function CompletionScreen({ kind }: { kind: CompletionKind }) {
         <PrimaryButton text={variant.left.text} isSecondary {...run(variant.left.action)} />
         <PrimaryButton text={variant.right.text} {...run(variant.right.action)} />
       </View>
+      {failure && (
+        <View style={{ ...marginLeftRight }}>
+          <LoadFailure failure={failure} what="The receipt" onRetry={retry} />
+        </View>
+      )}
     </Page>
   );
 }

@@ -9,8 +9,8 @@ import { parseArgs } from 'node:util';
 
 import { mainFlows } from './flows.mjs';
 import { pushToPaint } from './runs.mjs';
-import { startBenchServer } from './server.mjs';
 import { median, percentile } from './stats.mjs';
+import { startServer } from '../../tools/server.mjs';
 import { framesOf, launchChromium } from './web.mjs';
 
 const { values, positionals: dists } = parseArgs({
@@ -24,7 +24,7 @@ if (dists.length < 2) {
 const rate = Number(values.rate);
 const passes = Number(values.passes);
 
-const servers = await Promise.all(dists.map((dir) => startBenchServer(dir)));
+const servers = await Promise.all(dists.map((dir) => startServer(0, dir)));
 const browser = await launchChromium();
 const samples = dists.map(() => []);
 const bySteps = dists.map(() => new Map());

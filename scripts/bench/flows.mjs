@@ -2,29 +2,9 @@
 // with that accessible name (or text) and waits for a text that only the next screen shows; a back
 // step presses the screen's "Back" control where it has one, else takes the browser's back.
 
-/** A text each screen shows near its top and no screen beneath it does. */
-export const SCREEN_TEXT = {
-  '/': 'Quiz On the Go',
-  '/SignUp': 'Create an Account',
-  '/SignIn': 'Forgot password?',
-  '/Home': 'Recent Transaction',
-  '/Contacts': 'All Contacts',
-  '/Statistics': 'Number of Transactions',
-  '/Account': 'Personal Info',
-  '/SendMoney': 'Send Money',
-  '/SendMoneySuccessfull': 'Successful!',
-  '/MoneyReceipt': 'Download Receipt',
-  // Not its title "Bill Pay": Home's rows show that type.
-  '/BillPay': 'Water Bill',
-  '/BillPayForm': 'Gas Bill Pay',
-  '/BillPaySuccessfully': 'Bill Pay Successfully',
-  '/SecuritySettings': 'Security Settings',
-  '/NotificationSettings': 'Notifications Settings',
-  '/LanguageSettings': 'Language Settings',
-  '/EditProfile': 'Edit Profile',
-  '/MyCards': 'My Card',
-  '/PasswordResetSuccessfully': 'Reset Successfully!',
-};
+import { SCREEN_TEXT } from '../../tools/screenTexts.mjs';
+
+export { SCREEN_TEXT };
 
 /** The texts of Expo's default template (expo-template-default) that the benchmark reads. */
 export const TEMPLATE_TEXT = { '/': 'Welcome to\u00a0Expo', '/explore': 'Expo documentation' };

@@ -1,6 +1,6 @@
 // A visitor on a phone's network: cold and warm visits of a route under Lighthouse's mobile
 // profile, each in a fresh browser context, on an export served gzip-compressed by the
-// benchmark's own server (scripts/bench/server.mjs).
+// project's static server (tools/server.mjs).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 

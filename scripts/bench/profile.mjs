@@ -38,6 +38,7 @@ import { heapOverTrips, printHeap } from './heapdiff.mjs';
 import { SCREEN_TEXT, SLIDER_TITLES, to } from './flows.mjs';
 import { median } from './stats.mjs';
 import { pressLikeAHand } from './runs.mjs';
+import { startServer } from '../../tools/server.mjs';
 import { ROOT, launchChromium, openPage } from './web.mjs';
 
 /** The pushes profiled: the slowest ones at 4× CPU. */
@@ -490,9 +491,7 @@ async function main() {
     buildProfilingExport(dist);
   }
   const maps = moduleMaps(dist);
-  process.env.PELUMO_DIST = dist;
-  const { startServer } = await import('../../tests/browser/server.mjs');
-  const server = await startServer();
+  const server = await startServer(0, dist);
   const browser = await launchChromium();
   const report = { date: new Date().toISOString(), rate: args.rate, runs: args.runs, pushes: [] };
   try {

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { installProbe } from './probe.mjs';
 
 // Headless Chromium exactly as the browser suite starts it.
-export { launchChromium } from '../../tests/browser/chromium.mjs';
+export { launchChromium } from '../../tools/chromium.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 

@@ -5,8 +5,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchChromium } from './chromium.mjs';
-import { startServer } from './server.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
+import { startServer } from '../../tools/server.mjs';
 
 export const SCREENSHOTS = path.resolve(import.meta.dirname, '../../test-results/screenshots');
 
@@ -76,6 +76,8 @@ function watchPolicy() {
  * `options.launchArgs` (flags besides the suite's, e.g. a video file for the fake camera) and
  * `options.omitLaunchArgs` (suite flags to leave out, e.g. the fake camera prompt that grants every
  * request) run the test in a browser of its own, launched for it and closed after it.
+ * `options.serviceWorkers: 'block'` keeps service workers out; `options.allowedConsoleErrors`
+ * (regular expressions) lets through the console errors a test brings about on purpose.
  */
 export function browserTest(name, options, fn) {
   if (typeof options === 'function') [options, fn] = [{}, options];
@@ -91,6 +93,7 @@ export function browserTest(name, options, fn) {
       hasTouch: true,
       isMobile: true,
       ...(options.permissions ? { permissions: options.permissions } : {}),
+      ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     });
     const problems = [];
     const origin = server.origin;
@@ -113,6 +116,7 @@ export function browserTest(name, options, fn) {
       if (message.type() !== 'error') return;
       if (expected404 && message.location().url === expected404 && message.text().includes('status of 404'))
         return;
+      if (options.allowedConsoleErrors?.some((allowed) => allowed.test(message.text()))) return;
       problems.push(`console error: ${message.text()}`);
     });
 

@@ -14,7 +14,7 @@ import sharp from 'sharp';
 import { premultiplied, psnr } from '../../scripts/artwork/lib/psnr.cjs';
 
 import { browserTest } from './fixture.mjs';
-import { DIST } from './server.mjs';
+import { DIST } from '../../tools/server.mjs';
 
 const EXPORTED = path.join(DIST, 'assets/assets/images');
 const ARTWORK = path.resolve(import.meta.dirname, '../../assets/images');

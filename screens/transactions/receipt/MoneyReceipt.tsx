@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/ui/LoadFailure';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -15,7 +16,7 @@ import { useReceiptFile } from './useReceiptFile';
  * the receipt file from the same texts. It shows the same receipt whichever screen opened it.
  */
 export function MoneyReceipt() {
-  const makeFile = useReceiptFile();
+  const { makeFile, failure, retry } = useReceiptFile();
   return (
     <Page scroll contentStyle={styles.content}>
       <PageTitle title={receipt.title} isBgWhite />
@@ -25,8 +26,9 @@ export function MoneyReceipt() {
         </View>
         <SummaryCard rows={receipt.rows} isOutlined />
         <NotesCard note={receipt.note} />
-        <View style={{ ...marginLeftRight }}>
+        <View style={[styles.button, { ...marginLeftRight }]}>
           <PrimaryButton text="Download Receipt" onPress={() => makeFile('download')} />
+          {failure && <LoadFailure failure={failure} what="The receipt" onRetry={retry} />}
         </View>
       </View>
     </Page>
@@ -36,4 +38,5 @@ export function MoneyReceipt() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: space(8) },
   blocks: { rowGap: space(6) },
+  button: { rowGap: space(4) },
 });

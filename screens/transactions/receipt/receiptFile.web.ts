@@ -1,16 +1,20 @@
+import { ChunkMissing } from '@/ui/chunkLoad';
+
 import { receipt, receiptFileName } from './receiptContent';
 
 /**
  * Receipts in the browser. The PDF is drawn in JavaScript by a library that is fetched only when a
  * receipt is first asked for, so the app's start-up script does not carry it. Nothing is stored:
- * the file exists only as the download or the shared file. Any failure (the library cannot load,
- * the share sheet is dismissed) ends quietly: nothing on screen changes and nothing is logged.
+ * the file exists only as the download or the shared file. A dismissed share sheet ends quietly;
+ * a library that cannot be fetched rejects with `ChunkMissing`, for the screen to say so.
  */
 
 const PDF_TYPE = 'application/pdf';
 
 async function receiptBytes(): Promise<Uint8Array<ArrayBuffer>> {
-  const { buildReceiptPdf } = await import('./receiptPdf');
+  const { buildReceiptPdf } = await import('./receiptPdf').catch(() => {
+    throw new ChunkMissing('The receipt writer could not be fetched');
+  });
   const bytes = await buildReceiptPdf(receipt);
   // A fresh copy over a plain ArrayBuffer, which Blob and File take on every browser.
   return new Uint8Array(bytes);
@@ -32,11 +36,7 @@ function saveFile(bytes: Uint8Array<ArrayBuffer>, name: string): void {
 
 /** Downloads the receipt as "pelumo-receipt-<reference>.pdf". */
 export async function downloadReceipt(): Promise<void> {
-  try {
-    saveFile(await receiptBytes(), receiptFileName(receipt));
-  } catch {
-    // The library could not load: nothing to download.
-  }
+  saveFile(await receiptBytes(), receiptFileName(receipt));
 }
 
 /**
@@ -44,8 +44,8 @@ export async function downloadReceipt(): Promise<void> {
  * elsewhere the same file is downloaded.
  */
 export async function shareReceipt(): Promise<void> {
+  const bytes = await receiptBytes();
   try {
-    const bytes = await receiptBytes();
     const name = receiptFileName(receipt);
     const file = new File([bytes], name, { type: PDF_TYPE });
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
