@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import { bootScripts, transpileBoot, withBootCode } from '../../scripts/boot-code.mjs';
 import { INLINE_SCRIPT } from '../../scripts/expo-html.mjs';
 import { OFFLINE_PAGES, pagesOf } from '../../scripts/service-worker.mjs';
-import { DIST } from './server.mjs';
+import { DIST } from '../../tools/server.mjs';
 
 const scripts = bootScripts();
 

@@ -11,8 +11,8 @@ import { after, before, describe, test } from 'node:test';
 import { INLINE_SCRIPT, INLINE_STYLE } from '../../scripts/expo-html.mjs';
 import { OFFLINE_PAGES, pagesOf } from '../../scripts/service-worker.mjs';
 import { withStyleRules } from '../../scripts/style-rules.mjs';
-import { launchChromium } from './chromium.mjs';
-import { DIST, startServer } from './server.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
+import { DIST, startServer } from '../../tools/server.mjs';
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
