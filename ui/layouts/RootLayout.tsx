@@ -2,6 +2,7 @@
 import 'react-native-reanimated';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,6 +15,7 @@ import { tabDate } from '@/data';
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
 import { overlayHostLayout } from '../overlay/OverlayHost';
+import { goBack, useShownPath } from '../navigation';
 import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -66,6 +68,27 @@ export function RootLayout() {
   return <RootStack />;
 }
 
+/** Keeps the shown screen's path for the back controls (see `goBack`); draws nothing. */
+function ShownPath() {
+  useShownPath();
+  return null;
+}
+
+/** The not-found page's header back control where nothing lies beneath it: it leads into the app. */
+function NotFoundBack(props: HeaderBackButtonProps) {
+  return <HeaderBackButton {...props} label="Back" onPress={goBack} />;
+}
+
+/**
+ * The not-found page has the stack's standard header. Its back control names no screen, since the
+ * one beneath may be a whole group. Opened from a link, with nothing beneath, the header would
+ * have no back control at all: there it gets one that opens the app's start page (`goBack`).
+ */
+function notFoundOptions({ navigation }: { navigation: { canGoBack: () => boolean } }) {
+  const options = { headerShown: true, title: 'Page not found', headerBackTitle: 'Back' };
+  return navigation.canGoBack() ? options : { ...options, headerLeft: NotFoundBack };
+}
+
 function RootStack() {
   const scheme = useColorScheme();
 
@@ -85,6 +108,7 @@ function RootStack() {
   return (
     <SafeAreaProvider>
       <DocumentTitle />
+      <ShownPath />
       <ThemeProvider
         value={Platform.OS === 'web' ? webNavTheme : scheme === 'dark' ? darkNavTheme : lightNavTheme}
       >
@@ -97,11 +121,7 @@ function RootStack() {
             <Stack.Screen name="(transactions)" />
             <Stack.Screen name="(settings-pages)" />
             <Stack.Screen name="(authentication)" />
-            {/* The back control names no screen: the one beneath may be a whole group. */}
-            <Stack.Screen
-              name="+not-found"
-              options={{ headerShown: true, title: 'Page not found', headerBackTitle: 'Back' }}
-            />
+            <Stack.Screen name="+not-found" options={notFoundOptions} />
           </Stack>
           <PressShield />
         </AppFrame>
