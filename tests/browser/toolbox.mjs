@@ -1,7 +1,7 @@
 // What the browser tests share besides the fixture: the app's route list and the small page helpers
 // every file reaches for. Each helper waits on what it needs to see, never on the clock.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const APP = path.resolve(import.meta.dirname, '../../app');
@@ -23,6 +23,21 @@ function screenPaths() {
 }
 
 export const ROUTES = screenPaths();
+
+/**
+ * Where each screen's back control leads when nothing lies beneath it, read from the app's own
+ * table (`parentRoutes` in data/routes.ts): path → parent path, or null where the app begins.
+ */
+function parentPaths() {
+  const source = readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8');
+  const table = source.slice(source.indexOf('export const parentRoutes'));
+  const block = table.slice(0, table.indexOf('} as const'));
+  const parents = {};
+  for (const [, from, to] of block.matchAll(/'(\/\w*)': (?:'(\/\w*)'|null)/g)) parents[from] = to ?? null;
+  return parents;
+}
+
+export const PARENTS = parentPaths();
 
 export const SCHEMES = ['light', 'dark'];
 /** The three phone widths every screen is drawn at. */
