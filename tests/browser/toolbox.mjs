@@ -82,6 +82,42 @@ export async function scrollToEnd(page) {
   await nextFrames(page);
 }
 
+/** A finger drags across a horizontal scroller (by test id) from right to left and lifts. */
+export async function swipeLeft(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', 320);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', 320 - step * 25);
+    await nextFrames(page, 1);
+  }
+  await touch('touchEnd');
+}
+
+/**
+ * Holds the app's entry script back, so the pre-rendered page stays as it was sent, with no app
+ * in it, until `release()`: then the script comes and the app takes the page over. `requested`
+ * resolves once the page has asked for the script.
+ */
+export async function holdAppScript(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let asked;
+  const requested = new Promise((resolve) => (asked = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release: () => release() };
+}
+
+/** Whether the app has taken the pre-rendered page over. */
+export const isTakenOver = (page) => page.evaluate(() => document.documentElement.dataset.ready === 'true');
+
 /** Resolves once the page has drawn `count` more frames, so what a change set in motion is painted. */
 export function nextFrames(page, count = 2) {
   return page.evaluate(
