@@ -4,10 +4,10 @@ import { preload } from 'react-dom';
 
 import { fixed, tokens } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
-import { FIRST_PAINT_FONT, faceWeights, webFontFaceCss } from '@/ui/theme/webFonts';
+import { FIRST_PAINT_FONT, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
-// colour scheme.
+// colour scheme. The page's own scripts are boot code (web/boot/), which the export writes in.
 export default function Root({ children }: PropsWithChildren) {
   // The Latin file holds every face of the app's own texts. React puts font preloads ahead of the
   // pictures' ones, so the browser asks for it first, beside the page.
@@ -21,7 +21,6 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" content={tokens.g300} />
         <meta name="description" content="Pelumo: your money, sent, requested and tracked." />
         <style dangerouslySetInnerHTML={{ __html: webFontFaceCss('block') }} />
-        <script dangerouslySetInnerHTML={{ __html: startFaces }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageStyle }} />
       </head>
@@ -29,12 +28,6 @@ export default function Root({ children }: PropsWithChildren) {
     </html>
   );
 }
-
-// A browser starts loading a face only when a laid-out text first asks for it; the faces of the
-// app's own texts are in the page, so start them now, while the page is read, and they are ready
-// before the app's script takes the main thread (on a second visit the script comes from the cache
-// at once).
-const startFaces = `for(const [f,w] of ${JSON.stringify(Object.entries(faceWeights))})document.fonts?.load(w+" 1em "+f,"a").catch(()=>{})`;
 
 // The colour scheme is the page's own: it follows the browser's until the user picks one in the
 // app, which sets `data-scheme` on the root. Colours that differ between the schemes are written

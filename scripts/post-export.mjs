@@ -1,13 +1,15 @@
 // After `expo export`: the entry script is marked to be compiled as it loads
 // (scripts/compile-on-load.mjs); every page gets the first paint's face written in
 // (scripts/inline-face.mjs) and starts the app's script itself, after its first frame
-// (scripts/start-after-paint.mjs); the static server answers unknown paths with 404.html, so
-// that page is the app's own not-found page; then every page gets the service worker's
-// registration and the worker is generated (scripts/service-worker.mjs). Takes the export
+// (scripts/start-after-paint.mjs); every page gets the boot code of web/boot/ (scripts/boot-code.mjs:
+// the face starter, the page starter, the service worker's registration); the static server answers
+// unknown paths with 404.html, so that page is the app's own not-found page; then the worker is
+// generated (scripts/service-worker.mjs). Takes the export
 // folder as its argument (default dist).
 import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBootCode } from './boot-code.mjs';
 import { markEntryScripts } from './compile-on-load.mjs';
 import { inlineFace } from './inline-face.mjs';
 import { startAfterPaint } from './start-after-paint.mjs';
@@ -25,6 +27,7 @@ console.log(`${markEntryScripts(dir).join(', ')}: compiled as it loads.`);
 const inlined = inlineFace(dir, face.file);
 console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);
 console.log(`${startAfterPaint(dir)} pages start the app's script after their first frame.`);
+console.log(`Boot code written into every page: ${writeBootCode(dir).join(', ')}.`);
 copyFileSync(from, path.join(dir, '404.html'));
 const { count, size } = await writeServiceWorker(dir);
 console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(2)} MB raw.`);
