@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, browserTest } from './fixture.mjs';
-import { arriveAt, holdAppScript, isTakenOver, swipeLeft } from './toolbox.mjs';
+import { arriveAt, holdAppScript, isTakenOver, nextFrames, swipeLeft } from './toolbox.mjs';
 
 /** Loads `path` with the app's script held back; resolves once the bare page is there. */
 async function openBare(page, origin, path) {
@@ -86,4 +86,99 @@ describe('before the app has taken the page over', () => {
       },
     );
   }
+
+  // A press on a control that is not a link: kept by the page until the app runs, then carried
+  // out once. `done` waits for its effect; `once` then checks that it is still there, undone by no
+  // second press, after the app has had time to make one.
+  const presses = [
+    {
+      path: '/',
+      role: 'button',
+      name: 'Next',
+      // A second press before the pager reports its new page would scroll to that same page.
+      done: (page) => pagerRestsOn(page, 1),
+    },
+    {
+      path: '/SignUp',
+      role: 'checkbox',
+      name: 'Remember Password',
+      done: (page) => page.getByRole('checkbox', { name: 'Remember Password', checked: true }).waitFor(),
+    },
+    {
+      path: '/SignIn',
+      role: 'button',
+      name: 'Show password',
+      done: (page) => page.locator('input[type="text"][placeholder="Password"]').waitFor(),
+    },
+    {
+      path: '/Account',
+      role: 'button',
+      name: 'Logout',
+      done: (page) => page.getByRole('button', { name: 'Yes, Logout' }).waitFor(),
+    },
+    {
+      path: '/NotificationSettings',
+      role: 'switch',
+      name: 'Security alerts',
+      done: (page) => page.getByRole('switch', { name: 'Security alerts', checked: true }).waitFor(),
+      once: async (page) =>
+        assert.equal(await page.getByRole('switch', { checked: true }).count(), 1, 'that switch alone'),
+    },
+    {
+      path: '/Account',
+      role: 'switch',
+      name: 'Dark Mode',
+      done: (page) => page.locator('html[data-scheme="dark"]').waitFor({ state: 'attached' }),
+    },
+  ];
+
+  for (const { path, role, name, done, once } of presses) {
+    browserTest(
+      `"${name}" pressed on ${path} before the app runs is carried out once it does`,
+      async ({ page, origin }) => {
+        const script = await openBare(page, origin, path);
+        await page.getByRole(role, { name, exact: true }).tap();
+        await takeOver(page, script);
+        await done(page);
+        // Whatever a second carrying out would have set off has had its frames.
+        await nextFrames(page, 4);
+        await done(page);
+        await once?.(page);
+      },
+    );
+  }
+
+  // React listens from the moment its root exists and replays by itself a press made while it
+  // hydrates; the page must not carry that press out a second time. The CPU is slowed so that the
+  // press lands between the root's creation and the app marking the page.
+  browserTest(
+    'a press made while the app takes the page over is carried out once',
+    async ({ page, origin }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const script = await openBare(page, origin, '/SignUp');
+      const box = page.getByRole('checkbox', { name: 'Remember Password' });
+      await box.waitFor();
+      script.release();
+      await page.waitForFunction(
+        () => Object.keys(document.getElementById('root')).some((key) => key.startsWith('__reactContainer')),
+        null,
+        { polling: 1 },
+      );
+      await box.tap({ force: true });
+      await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+      await page.getByRole('checkbox', { name: 'Remember Password', checked: true }).waitFor();
+      await nextFrames(page, 4);
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+    },
+  );
 });
+
+/** Waits until the onboarding pager rests on page `index`. */
+function pagerRestsOn(page, index) {
+  return page.waitForFunction(
+    ({ index, width }) =>
+      Math.abs(document.querySelector('[data-testid="onboarding-pager"]').scrollLeft - index * width) < 1,
+    { index, width: PHONE.width },
+  );
+}
