@@ -26,6 +26,19 @@ async function takeOver(page, script) {
 /** The chart's background gradient (the chart names it after its own instance). */
 const GRADIENT = 'svg [id$="-backgroundGradient"]';
 
+/** The chart's colours as drawn: its background (the gradient's stops) and its axis texts. */
+function chartColours(page) {
+  return page.evaluate((gradient) => {
+    const chart = document.querySelector(gradient).closest('svg');
+    return {
+      background: [...chart.querySelectorAll(`${gradient} stop`)].map(
+        (stop) => getComputedStyle(stop).stopColor,
+      ),
+      axisText: [...new Set([...chart.querySelectorAll('text')].map((t) => getComputedStyle(t).fill))],
+    };
+  }, GRADIENT);
+}
+
 describe('before the app has taken the page over', () => {
   browserTest(
     'the slider swiped to its last page: the dots and the button start from it',
@@ -64,28 +77,31 @@ describe('before the app has taken the page over', () => {
       `the statistics chart is drawn in the ${colorScheme} scheme from the first paint`,
       { colorScheme },
       async ({ page, origin }) => {
-        // The chart's background is its gradient's stops; its axis texts are the drawing's texts.
-        const colours = () =>
-          page.evaluate((gradient) => {
-            const chart = document.querySelector(gradient).closest('svg');
-            return {
-              background: [...chart.querySelectorAll(`${gradient} stop`)].map(
-                (stop) => getComputedStyle(stop).stopColor,
-              ),
-              axisText: [
-                ...new Set([...chart.querySelectorAll('text')].map((t) => getComputedStyle(t).fill)),
-              ],
-            };
-          }, GRADIENT);
         const expected = { background: [background, background], axisText: [axisText] };
         const script = await openBare(page, origin, '/Statistics');
         await page.locator(GRADIENT).waitFor({ state: 'attached' });
-        assert.deepEqual(await colours(), expected, 'as the page is sent');
+        assert.deepEqual(await chartColours(page), expected, 'as the page is sent');
         await takeOver(page, script);
-        assert.deepEqual(await colours(), expected, 'once the app runs');
+        assert.deepEqual(await chartColours(page), expected, 'once the app runs');
       },
     );
   }
+
+  browserTest(
+    'the chart follows the Dark Mode switch as the rest of the page does',
+    { colorScheme: 'dark' },
+    async ({ page, open }) => {
+      await open('/Account');
+      await page.getByRole('switch', { name: 'Dark Mode' }).tap();
+      await page.locator('html[data-scheme="light"]').waitFor({ state: 'attached' });
+      await page.getByRole('tab', { name: 'Statistics' }).tap();
+      await page.locator(GRADIENT).waitFor({ state: 'attached' });
+      assert.deepEqual(await chartColours(page), {
+        background: ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+        axisText: ['rgb(0, 0, 0)'],
+      });
+    },
+  );
 
   // A press on a control that is not a link: kept by the page until the app runs, then carried
   // out once. `done` waits for its effect; `once` then checks that it is still there, undone by no
