@@ -7,13 +7,14 @@ import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { type ColorValue, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tabDate } from '@/data';
 
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
+import { Glyph } from '../glyphs';
 import { overlayHostLayout } from '../overlay/OverlayHost';
 import { goBack, useShownPath } from '../navigation';
 import { PressShield } from '../PressShield';
@@ -74,9 +75,21 @@ function ShownPath() {
   return null;
 }
 
-/** The not-found page's header back control where nothing lies beneath it: it leads into the app. */
+/**
+ * The not-found page's header back control where nothing lies beneath it: it leads into the app.
+ * Its arrow is a glyph rather than the header's picture, which a page opened offline from a link
+ * has never shown, and so never cached.
+ */
 function NotFoundBack(props: HeaderBackButtonProps) {
-  return <HeaderBackButton {...props} label="Back" onPress={goBack} />;
+  return <HeaderBackButton {...props} label="Back" backImage={backArrow} onPress={goBack} />;
+}
+
+function backArrow({ tintColor }: { tintColor: ColorValue }) {
+  return (
+    <View style={styles.backArrow}>
+      <Glyph name="arrow-left" size={24} color={typeof tintColor === 'string' ? tintColor : undefined} />
+    </View>
+  );
 }
 
 /**
@@ -130,3 +143,8 @@ function RootStack() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  // Where the header's own arrow sits.
+  backArrow: { marginHorizontal: 4, marginVertical: 3 },
+});
