@@ -72,3 +72,69 @@ export const routeGroups = Object.fromEntries(
 ) as {
   readonly [P in RoutePath]: (typeof routes)[P]['group'];
 };
+
+/**
+ * Where a back control leads when its screen has nothing beneath it in the app's stack: a screen
+ * opened straight from a link, a bookmark or a reload, on a phone as in a browser. Each screen's
+ * parent is the screen a visitor finds it under in the app: the tabs and the dashboard's own
+ * screens under Home, the settings and information pages under Account, a record or receipt under
+ * the history, a form's pickers under the send form, a finished transfer under Home, and the way
+ * into the app (sign-up, sign-in) under the start page. The start page and Home lead nowhere: they
+ * are where the app begins.
+ */
+export const parentRoutes = {
+  '/': null,
+  '/ForgotPassword': '/SignIn',
+  '/PasswordResetSuccessfully': '/SignIn',
+  '/SignIn': '/',
+  '/SignUp': '/',
+  '/VerifyOTP': '/ForgotPassword',
+  '/AboutPelumo': '/Account',
+  '/AddNewContact': '/Contacts',
+  '/BillPayForm': '/BillPay',
+  '/BillPaySuccessfully': '/Home',
+  '/ContactDetails': '/Contacts',
+  '/MyCards': '/Account',
+  '/Notifications': '/Home',
+  '/OnBoardingSlider': '/',
+  '/OpenCamera': '/Home',
+  '/PrivacyPolicy': '/Account',
+  '/SelectContacts': '/SendMoney',
+  '/EditProfile': '/Account',
+  '/HelpCenter': '/Account',
+  '/LanguageSettings': '/Account',
+  '/NotificationSettings': '/Account',
+  '/SecuritySettings': '/Account',
+  '/Account': '/Home',
+  '/Contacts': '/Home',
+  '/Home': null,
+  '/Statistics': '/Home',
+  '/AddNewCard': '/MyCards',
+  '/BillPay': '/Home',
+  '/IncomingRequest': '/TransactionHistory',
+  '/MoneyReceipt': '/TransactionHistory',
+  '/MoneyReceived': '/TransactionHistory',
+  '/MoneySent': '/TransactionHistory',
+  '/MoneyTopUp': '/TransactionHistory',
+  '/MoneyWithdraw': '/TransactionHistory',
+  '/OutgoingRequest': '/TransactionHistory',
+  '/PaymentMethods': '/SendMoney',
+  '/RequestMoney': '/Home',
+  '/RequestMoneySuccessfull': '/Home',
+  '/SendMoney': '/Home',
+  '/SendMoneySuccessfull': '/Home',
+  '/TopUpMoney': '/Home',
+  '/TopUpMoneySuccessfull': '/Home',
+  '/TransactionDetails': '/TransactionHistory',
+  '/TransactionHistory': '/Home',
+  '/WithdrawMoney': '/Home',
+  '/WithdrawMoneySuccessfull': '/Home',
+} as const satisfies { readonly [P in RoutePath]: RoutePath | null };
+
+/**
+ * The screen a back control opens from `pathname` when nothing lies beneath it: its parent above,
+ * or for an address with no screen (the not-found page) the start page, where the app begins.
+ */
+export function parentRoute(pathname: string): RoutePath | null {
+  return Object.hasOwn(parentRoutes, pathname) ? parentRoutes[pathname as RoutePath] : '/';
+}

@@ -1,6 +1,7 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
+import { useEffect } from 'react';
 
-import type { RoutePath } from '@/data/routes';
+import { type RoutePath, parentRoute } from '@/data/routes';
 
 /**
  * How long a navigating press keeps the app from taking another one: the second press of a double
@@ -72,13 +73,35 @@ export function push(path: RoutePath): boolean {
   return true;
 }
 
+/** The path of the screen on top, kept by `useShownPath` at the root. */
+let shownPath = '/';
+
+/** Keeps the path of the screen on top for `goBack`; the root layout calls it once. */
+export function useShownPath(): void {
+  const pathname = usePathname();
+  useEffect(() => {
+    shownPath = pathname;
+  }, [pathname]);
+}
+
 /**
  * One step back, unless the screen shown last is still settling (a double press on a back control
- * steps back once). A screen opened straight from a link has nothing beneath it in the app's stack;
- * there the step does nothing, as a phone's first screen ignores it.
+ * steps back once). Returns whether a navigation was made.
+ *
+ * A screen opened straight from a link, a bookmark or a reload has nothing beneath it in the app's
+ * stack: there the step opens the screen's parent (`parentRoutes`) in its place, so no back control
+ * is a dead end. It replaces rather than pushes: the screen left behind is gone, as after any back,
+ * and in a browser the history entry it had is the parent's now, so the browser's own Back does not
+ * return to the screen the visitor just left, nor does an app's Back ever grow the history.
  */
 export function goBack(): boolean {
-  if (!router.canGoBack() || !takeNavigation()) return false;
-  router.back();
+  if (router.canGoBack()) {
+    if (!takeNavigation()) return false;
+    router.back();
+    return true;
+  }
+  const parent = parentRoute(shownPath);
+  if (parent === null || !takeNavigation()) return false;
+  router.replace(parent);
   return true;
 }

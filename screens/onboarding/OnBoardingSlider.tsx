@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -10,6 +10,7 @@ import { Picture } from '@/ui/Picture';
 import { appLength, scrollsContained, space, useAppWidth, useTokenColor } from '@/ui/theme';
 
 import { OnBoardingSliderItem } from './OnBoardingSliderItem';
+import { pagerOffset } from './pagerOffset';
 import { Pagination } from './Pagination';
 import { SliderButton } from './SliderButton';
 
@@ -59,12 +60,24 @@ export function OnBoardingSlider() {
   };
   useEffect(() => () => clearTimeout(dwell.current), []);
 
+  // In a browser the visitor may have swiped the pre-rendered pager before the app took the page
+  // over: the dots and the button start from the page it rests on, not the first. Before the first
+  // paint of the running app, and before the button's first form is taken, so nothing animates.
+  useLayoutEffect(() => {
+    const offset = pagerOffset(pagerRef.current);
+    if (offset === null) return;
+    const page = lowestShownPage(offset.x, offset.width);
+    x.set(offset.x);
+    shownPage.set(page);
+    pageIndex.set(page);
+  }, [x, shownPage, pageIndex]);
+
   const onScroll = useAnimatedScrollHandler((event) => {
-    x.value = event.contentOffset.x;
+    x.set(event.contentOffset.x);
     // A page is the pager's own width.
     const page = lowestShownPage(event.contentOffset.x, event.layoutMeasurement.width);
     if (page !== shownPage.value) {
-      shownPage.value = page;
+      shownPage.set(page);
       scheduleOnRN(onPageShown, page);
     }
   });

@@ -5,7 +5,7 @@ import {
   CameraView,
   useCameraPermissions,
 } from 'expo-camera';
-import { router, useFocusEffect, useIsFocused } from 'expo-router';
+import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Button, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -114,15 +114,6 @@ function useCameraAccess(): CameraAccess {
   return { status: permission !== null || isUnreadable ? 'refused' : 'unknown', request };
 }
 
-/**
- * Leaves the scanner for the screen that opened it. Opened straight from a link there is nothing
- * beneath it, so it goes to Home instead of leaving a close control that does nothing.
- */
-function closeScanner() {
-  if (router.canGoBack()) goBack();
-  else push('/Home');
-}
-
 type LiveCameraProps = {
   facing: CameraType;
   onTurn: () => void;
@@ -177,7 +168,7 @@ function CloseControl({ color, top, isOverCamera = false }: CloseControlProps) {
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={space(2)}
-      onPress={closeScanner}
+      onPress={goBack}
       style={[
         styles.close,
         { top: top + space(4) - rim, right: space(6) - rim },

@@ -1,7 +1,16 @@
 // The line chart's own module (see metro.config.js).
 import LineChart from 'react-native-chart-kit/line';
 
-import { type ColorScheme, fixed, fontFaces, tokens, useAppWidth, useColorScheme } from '@/ui/theme';
+import {
+  type ColorScheme,
+  fixed,
+  fontFaces,
+  pickByScheme,
+  svgPaint,
+  tokens,
+  useAppWidth,
+  useColorScheme,
+} from '@/ui/theme';
 
 import { CHART_HEIGHT } from './chartSize';
 
@@ -12,10 +21,15 @@ export const CHART_VALUES = [12, 42, 23, 56, 62, 35, 28, 16, 17, 34];
 
 const line = () => tokens.g300;
 
-/** The chart's look in a scheme: a plain background and axis texts that stand out on it. */
+/**
+ * The chart's look in a scheme: a plain background and axis texts that stand out on it. In a
+ * browser both are colours that the page's CSS resolves (`pickByScheme`), written into the drawing's
+ * fill and stop-colour attributes (`svgPaint`): the pre-rendered chart shows the visitor's scheme at its first
+ * paint, before the app runs and knows the scheme, and follows the Dark Mode switch as the page does.
+ */
 export function chartConfig(scheme: ColorScheme) {
-  const background = scheme === 'dark' ? fixed.chartDark : fixed.chartLight;
-  const axisText = scheme === 'dark' ? fixed.chartLight : fixed.black;
+  const background = svgPaint(pickByScheme(scheme, fixed.chartLight, fixed.chartDark));
+  const axisText = svgPaint(pickByScheme(scheme, fixed.black, fixed.chartLight));
   return {
     backgroundColor: background,
     backgroundGradientFrom: background,

@@ -1,8 +1,10 @@
+import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/ui/LoadFailure';
 import { Page } from '@/ui/Page';
+import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton, type PrimaryButtonProps } from '@/ui/PrimaryButton';
 import { SuccessMark } from '@/ui/SuccessMark';
 import { ThemedText } from '@/ui/ThemedText';
@@ -100,14 +102,23 @@ function useReceiptActions() {
 /**
  * A finished money movement: the pulsing success mark, the headline with the sample counterpart and
  * amount, the summary and notes cards, the funding cards where the movement had them, and the two
- * receipt buttons. No back control: the system back leaves it. It shows the same fixed sample on
- * every visit.
+ * receipt buttons. No back control: the system back leaves it for the form beneath. Opened straight
+ * from a link there is no form beneath, and in a browser no system back that stays in the app: the
+ * round back control then shows in the empty band above the mark and leads to Home. It shows the
+ * same fixed sample on every visit.
  */
 export function CompletionScreen({ kind }: { kind: CompletionKind }) {
   const variant: CompletionVariant = completions[kind];
   const { run, failure, retry } = useReceiptActions();
+  // Nothing beneath a screen is a fact of its whole stay: the stack under it does not change.
+  const isFirstScreen = !useNavigation().canGoBack();
   return (
     <Page scroll contentStyle={styles.content}>
+      {isFirstScreen && (
+        <View style={styles.wayOut}>
+          <PageTitle title="" isBgWhite />
+        </View>
+      )}
       <SuccessMark size={MARK_SIZE} picture="money-sent-successfully" style={styles.mark} />
       <View style={[styles.headline, { ...marginLeftRight }]}>
         <ThemedText
@@ -148,6 +159,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, rowGap: space(6), paddingBottom: space(8) },
   // The pulses spread well past the disc: room above keeps them on the page.
   mark: { marginTop: space(24) },
+  // Over the band above the mark, where a back control sits on the other pages.
+  wayOut: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   headline: { alignItems: 'center', rowGap: space(1), marginTop: space(6) },
   centred: { textAlign: 'center' },
   amount: { fontSize: AMOUNT_SIZE, lineHeight: AMOUNT_SIZE + space(4) },

@@ -137,10 +137,10 @@ describe('contacts', () => {
         assert.equal(await page.getByRole('link', { name: 'Add contact' }).count(), 0);
         assert.equal(await page.getByTestId('tab-bar').count(), 0);
         await shot(`select-contacts-${colorScheme}`);
-        // Opened straight from a link, the picker has nothing beneath it: a press keeps it open.
+        // Opened straight from a link, the picker has nothing beneath it: a press closes it for the
+        // send form, which takes its place.
         await card(page, 'Alice Turner').click();
-        await nextFrames(page);
-        assert.equal(pathOf(page), '/SelectContacts');
+        await arriveAt(page, '/SendMoney');
       },
     );
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, browserTest } from './fixture.mjs';
-import { arriveAt, nextFrames } from './toolbox.mjs';
+import { arriveAt, swipeLeft } from './toolbox.mjs';
 
 const TITLES = ['Quiz On the Go', 'Knowledge Boosting', 'Win Rewards Galore'];
 
@@ -37,21 +37,6 @@ async function waitForPage(page, index) {
   await page.clock.runFor(400);
 }
 
-/** A finger drags across the pages from right to left and lifts. */
-async function swipeLeft(page) {
-  const box = await page.getByTestId('onboarding-pager').boundingBox();
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', 320);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', 320 - step * 25);
-    await nextFrames(page, 1);
-  }
-  await touch('touchEnd');
-}
-
 describe('onboarding', () => {
   for (const colorScheme of ['light', 'dark']) {
     browserTest(
@@ -69,7 +54,7 @@ describe('onboarding', () => {
         assert.deepEqual((await measure(page)).dots, [8, 20, 8]);
         await shot(`onboarding-2-${colorScheme}`);
 
-        await swipeLeft(page);
+        await swipeLeft(page, 'onboarding-pager');
         await waitForPage(page, 2);
         assert.deepEqual((await measure(page)).dots, [8, 8, 20]);
         assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);

@@ -1,7 +1,7 @@
 // What the browser tests share besides the fixture: the app's route list and the small page helpers
 // every file reaches for. Each helper waits on what it needs to see, never on the clock.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const APP = path.resolve(import.meta.dirname, '../../app');
@@ -23,6 +23,21 @@ function screenPaths() {
 }
 
 export const ROUTES = screenPaths();
+
+/**
+ * Where each screen's back control leads when nothing lies beneath it, read from the app's own
+ * table (`parentRoutes` in data/routes.ts): path → parent path, or null where the app begins.
+ */
+function parentPaths() {
+  const source = readFileSync(path.resolve(import.meta.dirname, '../../data/routes.ts'), 'utf8');
+  const table = source.slice(source.indexOf('export const parentRoutes'));
+  const block = table.slice(0, table.indexOf('} as const'));
+  const parents = {};
+  for (const [, from, to] of block.matchAll(/'(\/\w*)': (?:'(\/\w*)'|null)/g)) parents[from] = to ?? null;
+  return parents;
+}
+
+export const PARENTS = parentPaths();
 
 export const SCHEMES = ['light', 'dark'];
 /** The three phone widths every screen is drawn at. */
@@ -75,6 +90,42 @@ export async function pastDoubleTap(page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.setFixedTime(now + 5_000);
 }
+
+/** A finger drags across a horizontal scroller (by test id) from right to left and lifts. */
+export async function swipeLeft(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', 320);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', 320 - step * 25);
+    await nextFrames(page, 1);
+  }
+  await touch('touchEnd');
+}
+
+/**
+ * Holds the app's entry script back, so the pre-rendered page stays as it was sent, with no app
+ * in it, until `release()`: then the script comes and the app takes the page over. `requested`
+ * resolves once the page has asked for the script.
+ */
+export async function holdAppScript(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let asked;
+  const requested = new Promise((resolve) => (asked = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release: () => release() };
+}
+
+/** Whether the app has taken the pre-rendered page over. */
+export const isTakenOver = (page) => page.evaluate(() => document.documentElement.dataset.ready === 'true');
 
 /** Resolves once the page has drawn `count` more frames, so what a change set in motion is painted. */
 export function nextFrames(page, count = 2) {

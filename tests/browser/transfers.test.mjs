@@ -176,7 +176,8 @@ describe('transfers', () => {
         // A button that opens the receipt is a link to it; one that makes the file is a button.
         for (const [i, name] of done.buttons.entries())
           await (done.file[i] ? button : link)(page, name).waitFor();
-        assert.equal(await button(page, 'Back').count(), 0, `${done.path} has no back control`);
+        // Opened from a link, its form is not beneath it: a back control leads to Home instead.
+        assert.equal(await button(page, 'Back').count(), 1, `${done.path} has a back control`);
         // Past the first pulses, so the picture shows the rings spread.
         await ringsSpread(page, 0.5);
         await shot(`done-${done.path.slice(1)}-${colorScheme}`);

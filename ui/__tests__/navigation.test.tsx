@@ -93,12 +93,12 @@ describe('a double press makes one navigation', () => {
     expect(shield()).toBeNull();
   });
 
-  it('a back with nothing beneath is no navigation and leaves the next press free', async () => {
-    await start('/Statistics');
+  it('a back where the app begins (nothing beneath, no parent) is no navigation and leaves the next press free', async () => {
+    await start('/Home');
     press('back');
     expect(shield()).toBeNull();
     press('next');
-    expect(app.getPathname()).toBe('/Home');
+    expect(app.getPathname()).toBe('/Notifications');
   });
 
   it('a second tab press while the first tab settles neither opens its screen nor moves the highlight', async () => {

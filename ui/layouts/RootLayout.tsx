@@ -2,17 +2,20 @@
 import 'react-native-reanimated';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { type ColorValue, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tabDate } from '@/data';
 
 import { AppFrame } from '../AppFrame';
 import { DocumentTitle } from '../DocumentTitle';
+import { Glyph } from '../glyphs';
 import { overlayHostLayout } from '../overlay/OverlayHost';
+import { goBack, useShownPath } from '../navigation';
 import { PressShield } from '../PressShield';
 import { pickByScheme, tokens, useColorScheme } from '../theme';
 import { installTouchFeel } from '../touchFeel';
@@ -66,6 +69,39 @@ export function RootLayout() {
   return <RootStack />;
 }
 
+/** Keeps the shown screen's path for the back controls (see `goBack`); draws nothing. */
+function ShownPath() {
+  useShownPath();
+  return null;
+}
+
+/**
+ * The not-found page's header back control where nothing lies beneath it: it leads into the app.
+ * Its arrow is a glyph rather than the header's picture, which a page opened offline from a link
+ * has never shown, and so never cached.
+ */
+function NotFoundBack(props: HeaderBackButtonProps) {
+  return <HeaderBackButton {...props} label="Back" backImage={backArrow} onPress={goBack} />;
+}
+
+function backArrow({ tintColor }: { tintColor: ColorValue }) {
+  return (
+    <View style={styles.backArrow}>
+      <Glyph name="arrow-left" size={24} color={typeof tintColor === 'string' ? tintColor : undefined} />
+    </View>
+  );
+}
+
+/**
+ * The not-found page has the stack's standard header. Its back control names no screen, since the
+ * one beneath may be a whole group. Opened from a link, with nothing beneath, the header would
+ * have no back control at all: there it gets one that opens the app's start page (`goBack`).
+ */
+function notFoundOptions({ navigation }: { navigation: { canGoBack: () => boolean } }) {
+  const options = { headerShown: true, title: 'Page not found', headerBackTitle: 'Back' };
+  return navigation.canGoBack() ? options : { ...options, headerLeft: NotFoundBack };
+}
+
 function RootStack() {
   const scheme = useColorScheme();
 
@@ -89,6 +125,7 @@ function RootStack() {
   return (
     <SafeAreaProvider>
       <DocumentTitle />
+      <ShownPath />
       <ThemeProvider
         value={Platform.OS === 'web' ? webNavTheme : scheme === 'dark' ? darkNavTheme : lightNavTheme}
       >
@@ -101,11 +138,7 @@ function RootStack() {
             <Stack.Screen name="(transactions)" />
             <Stack.Screen name="(settings-pages)" />
             <Stack.Screen name="(authentication)" />
-            {/* The back control names no screen: the one beneath may be a whole group. */}
-            <Stack.Screen
-              name="+not-found"
-              options={{ headerShown: true, title: 'Page not found', headerBackTitle: 'Back' }}
-            />
+            <Stack.Screen name="+not-found" options={notFoundOptions} />
           </Stack>
           <PressShield />
         </AppFrame>
@@ -114,3 +147,8 @@ function RootStack() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  // Where the header's own arrow sits.
+  backArrow: { marginHorizontal: 4, marginVertical: 3 },
+});

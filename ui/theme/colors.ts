@@ -133,6 +133,15 @@ export function cssSchemeColor(light: string, dark: string): SchemeColor {
   return `var(--pelumo-scheme-color, light-dark(${light}, ${dark}))` as SchemeColor;
 }
 
+/**
+ * A scheme colour as a drawing's paint (an SVG `fill` or `stop-color`) for a library that asks for a
+ * string and writes it into the drawing as it is, never parsing it: in a browser the attribute then
+ * holds the CSS colour and the page's scheme resolves it, as for a style.
+ */
+export function svgPaint(color: SchemeColor): string {
+  return color as unknown as string;
+}
+
 /** A plain colour used where a scheme colour is asked for (it is the same in both schemes). */
 function asSchemeColor(color: string): SchemeColor {
   return color as SchemeColor;

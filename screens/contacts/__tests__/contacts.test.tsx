@@ -103,17 +103,11 @@ describe('pressing a contact', () => {
     },
   );
 
-  it('in a picker opened straight from a link, stays put without an error', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await open('/SelectContacts');
-      fireEvent.press(screen.getByRole('button', { name: allNames[0]! }));
-      expect(app.getPathname()).toBe('/SelectContacts');
-      expect(screen.getByText('Select Contact')).toBeTruthy();
-      expect(errors).not.toHaveBeenCalled();
-    } finally {
-      errors.mockRestore();
-    }
+  it('in a picker opened straight from a link, closes it for the send form in its place', async () => {
+    await open('/SelectContacts');
+    fireEvent.press(screen.getByRole('button', { name: allNames[0]! }));
+    expect(app.getPathname()).toBe('/SendMoney');
+    expect(screen.queryByText('Select Contact')).toBeNull();
   });
 });
 

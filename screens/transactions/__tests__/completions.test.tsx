@@ -11,7 +11,11 @@ import { type CompletionKind, CompletionScreen } from '../CompletionScreen';
 import { downloadReceipt, shareReceipt } from '../receipt/receiptFile';
 import { RECEIPT_PRESS_HOLD_MS } from '../receipt/useReceiptFile';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() },
+  // Pushed by its form: something lies beneath.
+  useNavigation: () => ({ canGoBack: () => true }),
+}));
 jest.mock('../receipt/receiptFile', () => ({ downloadReceipt: jest.fn(), shareReceipt: jest.fn() }));
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
