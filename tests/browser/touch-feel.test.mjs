@@ -221,9 +221,10 @@ const asIosSafari = (page) =>
           rules.push(...[...rule.cssRules].map((r) => r.cssText));
       }
     }
-    const style = document.createElement('style');
-    style.textContent = rules.join('\n');
-    document.head.append(style);
+    // A constructed sheet, as the page's policy refuses a <style> the page did not ship.
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(rules.join('\n'));
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     return rules.length;
   });
 
