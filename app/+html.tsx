@@ -4,6 +4,7 @@ import { preload } from 'react-dom';
 
 import { fixed, tokens } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
+import { TAB_BAR_CLEARANCE } from '@/ui/theme/web';
 import { FIRST_PAINT_FONT, faceWeights, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
@@ -43,6 +44,12 @@ const startFaces = `for(const [f,w] of ${JSON.stringify(Object.entries(faceWeigh
 // and lays its <img> out as if it stood alone. Controls
 // that open a screen are links: their texts keep the colours of the screen around them, not the
 // browser's link blue.
+//
+// Keyboard focus shows as a 2-pixel ring 2 pixels clear of the control, near-black in the light
+// scheme and white in the dark one (at least 4:1 against every surface the app has, the green
+// tab bar included), so the ring never sits on the control's own edge. A text field's box carries
+// the ring of the field inside it (\`focusBox\` in ui/theme/web.ts), as its own rounded box would clip it.
+// The tab screens keep a focused control clear of the tab bar that lies over their lower edge.
 const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
 :root[data-scheme="light"] { color-scheme: light; }
@@ -50,4 +57,8 @@ const pageStyle = `
 body { background-color: light-dark(${fixed.backdropLight}, ${fixed.black}); }
 a:link, a:visited { color: inherit; }
 picture { display: contents; }
+:root :focus-visible:not(input, textarea), :root [data-focus-box]:has(input:focus-visible, textarea:focus-visible) {
+  outline: 2px solid light-dark(${fixed.focusRingLight}, ${fixed.focusRingDark}); outline-offset: 2px;
+}
+[data-tab-screen] [data-scroll-page] { scroll-padding-bottom: ${TAB_BAR_CLEARANCE}px; }
 `;

@@ -12,7 +12,17 @@ import {
 
 import { Glyph } from './glyphs';
 import { ThemedText } from './ThemedText';
-import { faceFor, fixed, noFocusRing, radii, space, tokens, useByScheme, useTokenColor } from './theme';
+import {
+  faceFor,
+  fixed,
+  focusBox,
+  noFocusRing,
+  radii,
+  space,
+  tokens,
+  useByScheme,
+  useTokenColor,
+} from './theme';
 
 /** Titles whose input hides what is typed. Whole, exact, case-sensitive strings. */
 export const SECRET_TITLES: readonly string[] = [
@@ -116,7 +126,10 @@ export function FormField({
       {isTitle && (
         <ThemedText text={title} weight="semiBold" size="base" darkColor="white" style={styles.label} />
       )}
-      <View style={[styles.box, { borderColor: focused ? tokens.g300 : border, backgroundColor: fill }]}>
+      <View
+        {...focusBox}
+        style={[styles.box, { borderColor: focused ? tokens.g300 : border, backgroundColor: fill }]}
+      >
         <TextInput
           accessibilityLabel={title === 'field' && placeholder !== undefined ? placeholder : title}
           {...secretProps}
@@ -163,7 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
     columnGap: space(3),
   },
-  // The box's border shows focus, so the browser's own outline (clipped by the rounded box) is off.
+  // The box shows focus (its border, and in a browser its ring), so the input's own ring is off.
   input: {
     flex: 1,
     minWidth: 0,

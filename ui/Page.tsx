@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Token, useTokenColor } from './theme';
+import { type Token, scrollPage, useTokenColor } from './theme';
 
 export type PageProps = {
   /** The screen's content. */
@@ -56,6 +56,7 @@ export function Page({
       {scroll ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
+            {...scrollPage}
             style={styles.page}
             contentContainerStyle={[{ paddingBottom: bottomSpace }, contentStyle]}
             keyboardShouldPersistTaps="handled"

@@ -97,13 +97,7 @@ const ContactGroup = memo(function ContactGroup({
 }) {
   return (
     <View style={styles.group}>
-      <ThemedText
-        text={group.firstLetter}
-        weight="semiBold"
-        size="lg"
-        darkColor="white"
-        accessibilityRole="header"
-      />
+      <ThemedText text={group.firstLetter} weight="semiBold" size="lg" darkColor="white" headingLevel={2} />
       {group.contacts.map((contact) => (
         <ContactCard key={contact.id} contact={contact} press={press} />
       ))}

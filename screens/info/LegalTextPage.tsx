@@ -96,7 +96,7 @@ function Heading({ text, isLater = false }: { text: string; isLater?: boolean })
       weight="semiBold"
       size="lg"
       darkColor="white"
-      accessibilityRole="header"
+      headingLevel={2}
       style={isLater && styles.laterHeading}
     />
   );

@@ -21,9 +21,9 @@ import {
   faceFor,
   fixed,
   marginLeftRight,
+  focusBox,
   noFocusRing,
   radii,
-  labelOnPhones,
   space,
   tokens,
   useTokenColor,
@@ -134,7 +134,8 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
   return (
     <Pressable
       accessibilityRole={LINK_ROLE}
-      accessibilityLabel={labelOnPhones(label)}
+      // Named by its label alone: the box repeats it ("Select Contact") or prompts for it.
+      accessibilityLabel={label}
       {...linkPress(route)}
       style={styles.block}
     >
@@ -149,7 +150,8 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
 
 /**
  * A label and a box around an input; a press on either focuses the input. The wrapper is not an
- * accessibility element of its own, so the input inside stays reachable and carries the label.
+ * accessibility element of its own, nor a Tab stop, so the input inside stays reachable and
+ * carries the label; the box shows the input's focus.
  */
 function InputBlock({
   label,
@@ -165,9 +167,16 @@ function InputBlock({
   children: ReactNode;
 }) {
   return (
-    <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={styles.block}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => inputRef.current?.focus()}
+      style={styles.block}
+    >
       <BlockLabel text={label} />
-      <View style={[styles.box, boxStyle, boxColors]}>{children}</View>
+      <View {...focusBox} style={[styles.box, boxStyle, boxColors]}>
+        {children}
+      </View>
     </Pressable>
   );
 }
