@@ -43,8 +43,10 @@ const SCANNER = tabDate.find((entry) => entry.name === undefined);
  * the scanner opens the camera and leaves it alone. The bar looks the same in both schemes.
  *
  * The entries either side of the scanner fill two halves of equal width, the first and last entry
- * at the bar's ends, so the scanner sits on the bar's centre line however wide the names are. A
- * tab list may hold only tabs: the scanner is drawn over the gap between the halves, outside it.
+ * at the bar's ends, so the scanner sits on the bar's centre line however wide the names are. The
+ * scanner lies between the halves, so Tab reaches the entries in the order they are seen. A tab
+ * list may hold only tabs, so in a browser the tab list is the left half, which also owns the
+ * right half's entries (`aria-owns`): the scanner is a link beside the tab list.
  */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
@@ -67,36 +69,42 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
       style={[styles.bar, { paddingBottom: space(6) + bottom }]}
       testID="tab-bar"
     >
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        <View style={styles.half}>
+      <View accessibilityRole={isWeb ? undefined : 'tablist'} style={styles.tabs}>
+        <View
+          accessibilityRole={isWeb ? 'tablist' : undefined}
+          aria-owns={isWeb ? RIGHT.map(({ entry }) => tabId(entry)).join(' ') : undefined}
+          style={styles.half}
+        >
           {LEFT.map(renderTab)}
           <View />
         </View>
-        <View style={styles.scannerGap} />
+        <View style={styles.scannerGap}>{SCANNER !== undefined && <ScanButton glyph={SCANNER.icon} />}</View>
         <View style={styles.half}>
           <View />
           {RIGHT.map(renderTab)}
         </View>
       </View>
-      {SCANNER !== undefined && <ScanButton glyph={SCANNER.icon} bottom={bottom} />}
     </View>
   );
 }
 
-/** The round scanner button over the gap between the halves; memoised like the entries. */
-const ScanButton = memo(function ScanButton({ glyph, bottom }: { glyph: GlyphName; bottom: number }) {
+const isWeb = Platform.OS === 'web';
+
+/** The element id of a tab entry, by its route: the same in the pre-rendered page and the app. */
+const tabId = (entry: NamedEntry) => `tab-${entry.link.slice(1)}`;
+
+/** The round scanner button in the gap between the halves; memoised like the entries. */
+const ScanButton = memo(function ScanButton({ glyph }: { glyph: GlyphName }) {
   return (
-    <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
-      <Pressable
-        accessibilityRole={LINK_ROLE}
-        accessibilityLabel="Scan"
-        {...linkPress('/OpenCamera')}
-        style={styles.scanner}
-        testID="scan-button"
-      >
-        <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole={LINK_ROLE}
+      accessibilityLabel="Scan"
+      {...linkPress('/OpenCamera')}
+      style={styles.scanner}
+      testID="scan-button"
+    >
+      <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
+    </Pressable>
   );
 });
 
@@ -116,6 +124,8 @@ const TabEntryButton = memo(function TabEntryButton({
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={entry.name}
+      // The element id the tab list's `aria-owns` names.
+      {...(isWeb && { nativeID: tabId(entry) })}
       accessibilityState={{ selected: isSelected }}
       // Browsers read the highlight from aria-selected.
       aria-selected={isSelected}
@@ -148,19 +158,10 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', alignItems: 'center', minHeight: SCANNER_SIZE },
   half: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // Under the scanner. Each half spreads its entries and its inner end with equal gaps.
-  scannerGap: { width: SCANNER_SIZE },
+  // Holds the scanner. Each half spreads its entries and its inner end with equal gaps.
+  scannerGap: { width: SCANNER_SIZE, alignItems: 'center', justifyContent: 'center' },
   entry: { alignItems: 'center' },
   name: { marginTop: space(1) },
-  // Spans the bar's content box, so the scanner centres on the row of entries both ways.
-  scannerLayer: {
-    position: 'absolute',
-    top: space(6),
-    left: space(6),
-    right: space(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scanner: {
     padding: SCANNER_PADDING,
     borderRadius: radii.full,

@@ -16,7 +16,8 @@ import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { fixed, marginLeftRight, radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
+import { focusElement, focusScreenTitle } from '@/ui/focus';
+import { fixed, labelOnPhones, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { useCardSlide } from './useCardSlide';
 
@@ -43,14 +44,30 @@ export function MyCards() {
     pending.current = id;
     modal.modalAnimation();
   };
+  // Where the keyboard focus goes once a card is removed, as its trash (the dialog's opener) is gone:
+  // the card that takes its place, else the one before it, else the sheet's title.
+  const focusAfterRemove = useRef<string | null | undefined>(undefined);
+  const faces = useRef(new Map<string, unknown>());
+
   const remove = () => {
     modal.modalAnimation();
     const id = pending.current;
     pending.current = undefined;
     if (id === undefined) return;
-    setCards((list) => list.filter((card) => card.id !== id));
+    const at = cards.findIndex((card) => card.id === id);
+    const rest = cards.filter((card) => card.id !== id);
+    focusAfterRemove.current = (rest[at] ?? rest[at - 1])?.id ?? null;
+    setCards(rest);
     slide.clearSelection();
   };
+
+  useEffect(() => {
+    const target = focusAfterRemove.current;
+    if (target === undefined) return;
+    focusAfterRemove.current = undefined;
+    if (target === null) focusScreenTitle();
+    else focusElement(faces.current.get(target));
+  }, [cards]);
 
   return (
     <View style={styles.screen}>
@@ -63,6 +80,10 @@ export function MyCards() {
             isAside={slide.asideId === card.id}
             onPress={() => slide.pressCard(card.id)}
             onTrash={() => askToRemove(card.id)}
+            faceRef={(node) => {
+              if (node === null) faces.current.delete(card.id);
+              else faces.current.set(card.id, node);
+            }}
           />
         ))}
         <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
@@ -91,9 +112,16 @@ type CardRowProps = {
   isAside: boolean;
   onPress: () => void;
   onTrash: () => void;
+  /** Receives the face's pressable, which takes the focus when a card before it goes. */
+  faceRef: (node: View | null) => void;
 };
 
-function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
+/**
+ * A card's face over its actions. The face comes first in the focus order and the screen reader's
+ * reading, its actions after it: a press slides the face aside and Tab goes on to "Remove card".
+ * The actions are drawn beneath the face all the same.
+ */
+function CardRow({ card, offset, isAside, onPress, onTrash, faceRef }: CardRowProps) {
   const actionFill = useTokenColor('n20', 'darkG300');
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const lastFour = card.cardNo.slice(-4);
@@ -106,6 +134,22 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
       style={{ ...marginLeftRight }}
       testID="card-row"
     >
+      <Animated.View style={[styles.faceFrame, faceStyle]} testID="card-face">
+        <Pressable
+          ref={faceRef}
+          accessibilityRole="button"
+          // Named by its bank and number, not every word printed on it: a browser, which names a
+          // button by its texts, reads the holder and expiry line as the description instead.
+          accessibilityLabel={labelOnPhones(`${card.bank} card ending in ${lastFour}`)}
+          {...(Platform.OS === 'web' && { 'aria-describedby': detailsId(card) })}
+          accessibilityHint="Slides the card aside to show its actions, or back"
+          accessibilityState={{ expanded: isAside }}
+          onPress={onPress}
+          style={styles.facePress}
+        >
+          <CardFace card={card} />
+        </Pressable>
+      </Animated.View>
       {/* In a browser a button stays in the tab order whatever it says; `inert` takes it out. */}
       <View style={styles.actions} {...(Platform.OS === 'web' ? { inert: hidden } : {})}>
         <Pressable
@@ -126,17 +170,6 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
           <Glyph name="gear-six" weight="fill" size={20} color={tokens.g300} />
         </View>
       </View>
-      <Animated.View style={[styles.faceFrame, faceStyle]} testID="card-face">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labelOnPhones(`${card.bank} card ending in ${lastFour}`)}
-          accessibilityHint="Slides the card aside to show its actions, or back"
-          accessibilityState={{ expanded: isAside }}
-          onPress={onPress}
-        >
-          <CardFace card={card} />
-        </Pressable>
-      </Animated.View>
     </Animated.View>
   );
 }
@@ -180,6 +213,9 @@ function CardsStatus({ isEmpty }: { isEmpty: boolean }) {
   );
 }
 
+/** The element id of a face's holder and expiry line: the same in the pre-rendered page and the app. */
+const detailsId = (card: Card) => `card-details-${card.cardNo.replace(/\D/g, '')}`;
+
 /** The card's artwork with its bank, number, holder and expiry printed over it in white. */
 function CardFace({ card }: { card: Card }) {
   return (
@@ -192,7 +228,7 @@ function CardFace({ card }: { card: Card }) {
         </View>
       </View>
       <ThemedText text={card.cardNo} weight="medium" size="lg" color="white" style={styles.number} />
-      <View style={[styles.line, styles.bottomLine]}>
+      <View style={[styles.line, styles.bottomLine]} nativeID={detailsId(card)} aria-hidden>
         <View style={styles.field}>
           <ThemedText text="Card Holder name" color="white" style={styles.caption} />
           <ThemedText text={card.cardHolderName} size="sm" color="white" />
@@ -225,7 +261,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { marginTop: space(3) },
-  faceFrame: { borderRadius: radii.xl, overflow: 'hidden' },
+  // Above the actions it covers. It clips nothing, so the focus ring around the face shows whole
+  // (the picture has the rounded corners of its own).
+  faceFrame: { borderRadius: radii.xl, zIndex: 1 },
+  facePress: { borderRadius: radii.xl },
   face: { padding: space(5) },
   // A browser lays an absolutely placed <img> out at its own width unless told to fill; the face
   // is as wide as its row at every width, so the picture is too.

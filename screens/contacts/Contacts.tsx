@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
-import { Page } from '@/ui/Page';
+import { Page, mainLandmark } from '@/ui/Page';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { radii, shades, space, useTokenColor } from '@/ui/theme';
 
@@ -27,9 +27,10 @@ const PAGE_END = ADD_BUTTON_BOTTOM + ADD_BUTTON_SIZE + space(3);
 export function Contacts() {
   const background = useTokenColor('white', 'n0');
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    // The add button is the screen's too: the main landmark holds it beside the page.
+    <View {...mainLandmark} style={[styles.screen, { backgroundColor: background }]}>
       <View style={styles.pageArea}>
-        <Page scroll contentStyle={styles.content}>
+        <Page scroll isMain={false} contentStyle={styles.content}>
           <ScreenTitle text="Contact" style={styles.title} />
           <SearchBox />
           <ContactList />

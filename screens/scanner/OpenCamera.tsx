@@ -10,8 +10,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Button, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routes } from '@/data/routes';
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
+import { ReaderTitle } from '@/ui/ReaderTitle';
 import { type SchemeColor, fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
 
 import { parsePayLink } from './payLink';
@@ -26,6 +28,9 @@ const CLOSE_DISC = space(11);
  * the glyph over a white picture (about 4:1) and still showing the picture through it.
  */
 const OVER_CAMERA = 'rgba(0, 0, 0, 0.5)';
+
+/** The screen's title, which it does not draw: the camera picture fills it. */
+const SCANNER_TITLE = routes['/OpenCamera'].title;
 
 /** The scanner reads QR codes only. */
 const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
@@ -64,6 +69,7 @@ export function OpenCamera() {
   if (status === 'refused') return <PermissionRequest onRequest={request} />;
   return (
     <View style={[styles.screen, styles.camera]}>
+      <ReaderTitle text={SCANNER_TITLE} />
       {isFocused && (
         <LiveCamera
           facing={facing}
@@ -203,6 +209,7 @@ function PermissionRequest({ onRequest }: { onRequest: () => void }) {
   const closeColor = useByScheme(DEFAULT_GLYPH_COLOR, tokens.white);
   return (
     <View style={[styles.screen, styles.permission, { backgroundColor: background }]}>
+      <ReaderTitle text={SCANNER_TITLE} />
       <CloseControl color={closeColor} top={insets.top} />
       <Text style={[styles.permissionText, textColor !== undefined && { color: textColor }]}>
         We need your permission to show the camera

@@ -33,7 +33,7 @@ export function PeriodPicker() {
 
   return (
     <View style={styles.row}>
-      <ThemedText text="Show Chart in" weight="semiBold" size="lg" darkColor="white" />
+      <ThemedText text="Show Chart in" weight="semiBold" size="lg" darkColor="white" headingLevel={2} />
       <View>
         <Pressable
           accessibilityRole="button"

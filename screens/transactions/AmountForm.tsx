@@ -22,6 +22,7 @@ import {
   fixed,
   marginLeftRight,
   focusBox,
+  labelOnPhones,
   noFocusRing,
   radii,
   space,
@@ -134,14 +135,22 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
   return (
     <Pressable
       accessibilityRole={LINK_ROLE}
-      // Named by its label alone: the box repeats it ("Select Contact") or prompts for it.
-      accessibilityLabel={label}
+      // Named by its label alone: the box repeats it ("Select Contact") or prompts for it, so a
+      // browser, which names a link by its texts, does not read the box's.
+      accessibilityLabel={labelOnPhones(label)}
       {...linkPress(route)}
       style={styles.block}
     >
       <BlockLabel text={label} />
       <View style={[styles.box, styles.pickBox, { backgroundColor: fill, borderColor: border }]}>
-        <ThemedText text={boxText} size="sm" color="n90" darkColor="white" style={styles.pickText} />
+        <ThemedText
+          text={boxText}
+          size="sm"
+          color="n90"
+          darkColor="white"
+          aria-hidden
+          style={styles.pickText}
+        />
         <Glyph name="caret-right" size={18} color={fixed.pickHint} />
       </View>
     </Pressable>

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, Platform, findNodeHandle } from 'react-native';
 
+import { focusScreenTitle } from '../focus';
+
 /** What a browser can put the keyboard focus on, in the markup react-native-web writes. */
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -138,10 +140,15 @@ export function useLayerAccess(
 
     return () => {
       window.removeEventListener('keydown', onTab, true);
-      // Back to the opener unless the user has moved on (a layer that pushed another screen).
+      // Back to the opener unless the user has moved on (a layer that pushed another screen). A
+      // confirming button may have taken the opener away (a declined request, a removed card):
+      // the screen then gives the focus to what replaced it, and until it does the focus rests on
+      // the screen's title rather than falling to the page's body.
       const now = document.activeElement;
       const lost = now === null || now === document.body || layer.contains(now);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+      if (!lost) return;
+      if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+      else focusScreenTitle();
     };
   }, [isVisible]);
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
+import { focusElement } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
@@ -74,11 +75,22 @@ export function IncomingRequest() {
   );
 }
 
-/** In place of the two buttons once the request has been declined. */
+/**
+ * In place of the two buttons once the request has been declined. It appears only after "Yes,
+ * Cancel", and takes the focus from the sheet's button, as the "Decline" button that opened the
+ * sheet is gone; it is no Tab stop.
+ */
 function DeclinedNote() {
   const border = useTokenColor('n40', 'darkN40');
+  const ref = useRef<View>(null);
+  useEffect(() => focusElement(ref.current), []);
   return (
-    <View style={[styles.declined, { borderColor: border }]} accessibilityLiveRegion="polite">
+    <View
+      ref={ref}
+      tabIndex={-1}
+      style={[styles.declined, { borderColor: border }]}
+      accessibilityLiveRegion="polite"
+    >
       <Glyph name="x-circle" color={fixed.mutedGlyph} size={20} />
       <ThemedText text="Request declined" weight="semiBold" color="n500" darkColor="darkN500" />
     </View>

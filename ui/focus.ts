@@ -1,0 +1,32 @@
+import { AccessibilityInfo, Platform, findNodeHandle } from 'react-native';
+
+/**
+ * Moves the keyboard focus (a phone: the screen reader's focus) to a component's element: in a
+ * browser the element a react-native-web ref holds, on a phone the native view behind it.
+ */
+export function focusElement(node: unknown): void {
+  if (node === null || node === undefined) return;
+  if (Platform.OS === 'web') {
+    if (node instanceof HTMLElement) node.focus();
+    return;
+  }
+  const tag = findNodeHandle(node as Parameters<typeof findNodeHandle>[0]);
+  if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
+}
+
+/**
+ * In a browser, puts the focus on the screen's title (its level-1 heading outside any hidden
+ * layer), for when the control that had it is gone and nothing took its place: the focus would
+ * otherwise fall to the page's body, and the next Tab would start from the top of the document.
+ * The title takes the focus without becoming a Tab stop. Whether it found one.
+ */
+export function focusScreenTitle(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  const title = Array.from(document.querySelectorAll<HTMLElement>('h1')).find(
+    (el) => el.closest('[inert], [aria-hidden="true"]') === null && el.getClientRects().length > 0,
+  );
+  if (title === undefined) return false;
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus();
+  return true;
+}
