@@ -14,6 +14,26 @@ export function focusElement(node: unknown): void {
   if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
+/** What takes the focus when the layer now shown hides, set by its confirming button. */
+let handoff: (() => unknown) | undefined;
+
+/**
+ * For a layer's confirming button that takes the layer's opener away (a declined request, a
+ * removed card): when the layer hides, the focus goes to what `target` returns then (what
+ * replaced the opener), rather than back to the opener. It is read once the screen has been
+ * redrawn without the layer, when the page behind it takes focus again.
+ */
+export function focusOnLayerHide(target: () => unknown): void {
+  handoff = target;
+}
+
+/** The element a confirming button named for the focus, once; undefined when none did. */
+export function takeLayerHandoff(): unknown {
+  const target = handoff;
+  handoff = undefined;
+  return target?.();
+}
+
 /**
  * In a browser, puts the focus on the screen's title (its level-1 heading outside any hidden
  * layer), for when the control that had it is gone and nothing took its place: the focus would

@@ -16,7 +16,7 @@ import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { focusElement, focusScreenTitle } from '@/ui/focus';
+import { focusOnLayerHide } from '@/ui/focus';
 import { fixed, labelOnPhones, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { useCardSlide } from './useCardSlide';
@@ -44,9 +44,9 @@ export function MyCards() {
     pending.current = id;
     modal.modalAnimation();
   };
-  // Where the keyboard focus goes once a card is removed, as its trash (the dialog's opener) is gone:
-  // the card that takes its place, else the one before it, else the sheet's title.
-  const focusAfterRemove = useRef<string | null | undefined>(undefined);
+  // The faces by card, for the focus: once a card is removed, its trash (the dialog's opener) is
+  // gone, and the focus goes to the card that takes its place, else to the one before it, else to
+  // the screen's title.
   const faces = useRef(new Map<string, unknown>());
 
   const remove = () => {
@@ -56,18 +56,11 @@ export function MyCards() {
     if (id === undefined) return;
     const at = cards.findIndex((card) => card.id === id);
     const rest = cards.filter((card) => card.id !== id);
-    focusAfterRemove.current = (rest[at] ?? rest[at - 1])?.id ?? null;
+    const next = (rest[at] ?? rest[at - 1])?.id;
+    focusOnLayerHide(() => (next === undefined ? undefined : faces.current.get(next)));
     setCards(rest);
     slide.clearSelection();
   };
-
-  useEffect(() => {
-    const target = focusAfterRemove.current;
-    if (target === undefined) return;
-    focusAfterRemove.current = undefined;
-    if (target === null) focusScreenTitle();
-    else focusElement(faces.current.get(target));
-  }, [cards]);
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, Platform, findNodeHandle } from 'react-native';
 
-import { focusScreenTitle } from '../focus';
+import { focusElement, focusScreenTitle, takeLayerHandoff } from '../focus';
 
 /** What a browser can put the keyboard focus on, in the markup react-native-web writes. */
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -108,7 +108,7 @@ export function useLayerAccess(
     if (Platform.OS !== 'web') {
       const tag = findNodeHandle(ref.current as Parameters<typeof findNodeHandle>[0]);
       if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
-      return undefined;
+      return () => focusElement(takeLayerHandoff());
     }
     // In a browser the layer's ref is its element.
     const layer = ref.current instanceof HTMLElement ? ref.current : null;
@@ -146,8 +146,11 @@ export function useLayerAccess(
       // the screen's title rather than falling to the page's body.
       const now = document.activeElement;
       const lost = now === null || now === document.body || layer.contains(now);
+      const replacement = takeLayerHandoff();
       if (!lost) return;
-      if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+      if (replacement instanceof HTMLElement && replacement.isConnected) replacement.focus();
+      else if (opener?.isConnected && opener.closest('[inert]') === null)
+        opener.focus({ preventScroll: true });
       else focusScreenTitle();
     };
   }, [isVisible]);
