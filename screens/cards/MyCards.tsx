@@ -137,6 +137,12 @@ function CardRow({ card, offset, isAside, onPress, onTrash, faceRef }: CardRowPr
           {...(Platform.OS === 'web' && { 'aria-describedby': detailsId(card) })}
           accessibilityHint="Slides the card aside to show its actions, or back"
           accessibilityState={{ expanded: isAside }}
+          // A phone's screen reader offers the trash on the face itself, wherever the face lies.
+          accessibilityActions={FACE_ACTIONS}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'remove') onTrash();
+            else if (event.nativeEvent.actionName === 'activate') onPress();
+          }}
           onPress={onPress}
           style={styles.facePress}
         >
@@ -205,6 +211,9 @@ function CardsStatus({ isEmpty }: { isEmpty: boolean }) {
     </View>
   );
 }
+
+/** What a card face offers a phone's screen reader: its press, and the trash behind it. */
+const FACE_ACTIONS = [{ name: 'activate' }, { name: 'remove', label: 'Remove card' }];
 
 /** The element id of a face's holder and expiry line: the same in the pre-rendered page and the app. */
 const detailsId = (card: Card) => `card-details-${card.cardNo.replace(/\D/g, '')}`;
