@@ -41,12 +41,20 @@ export function takeLayerHandoff(): unknown {
  * The title takes the focus without becoming a Tab stop. Whether it found one.
  */
 export function focusScreenTitle(): boolean {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  const title = screenTitle();
+  title?.focus();
+  return title !== undefined;
+}
+
+/**
+ * In a browser, the screen's title (its level-1 heading outside any hidden layer), made able to
+ * take the focus without becoming a Tab stop; undefined on a phone or when there is none.
+ */
+export function screenTitle(): HTMLElement | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
   const title = Array.from(document.querySelectorAll<HTMLElement>('h1')).find(
     (el) => el.closest('[inert], [aria-hidden="true"]') === null && el.getClientRects().length > 0,
   );
-  if (title === undefined) return false;
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  title.focus();
-  return true;
+  if (title !== undefined && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  return title;
 }

@@ -16,7 +16,7 @@ import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { focusOnLayerHide } from '@/ui/focus';
+import { focusOnLayerHide, screenTitle } from '@/ui/focus';
 import { fixed, labelOnPhones, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { useCardSlide } from './useCardSlide';
@@ -57,7 +57,8 @@ export function MyCards() {
     const at = cards.findIndex((card) => card.id === id);
     const rest = cards.filter((card) => card.id !== id);
     const next = (rest[at] ?? rest[at - 1])?.id;
-    focusOnLayerHide(() => (next === undefined ? undefined : faces.current.get(next)));
+    // The trash fades out with its card, so it cannot take the focus back even while it shows.
+    focusOnLayerHide(() => (next === undefined ? screenTitle() : faces.current.get(next)));
     setCards(rest);
     slide.clearSelection();
   };
@@ -137,6 +138,8 @@ function CardRow({ card, offset, isAside, onPress, onTrash, faceRef }: CardRowPr
           {...(Platform.OS === 'web' && { 'aria-describedby': detailsId(card) })}
           accessibilityHint="Slides the card aside to show its actions, or back"
           accessibilityState={{ expanded: isAside }}
+          // Browsers read the state from aria-expanded.
+          aria-expanded={isAside}
           // A phone's screen reader offers the trash on the face itself, wherever the face lies.
           accessibilityActions={FACE_ACTIONS}
           onAccessibilityAction={(event) => {

@@ -40,6 +40,8 @@ export function PeriodPicker() {
           accessibilityLabel={period}
           accessibilityHint="Shows the periods to choose from"
           accessibilityState={{ expanded: menu.touchMode === 'auto' }}
+          // Browsers read the state from aria-expanded.
+          aria-expanded={menu.touchMode === 'auto'}
           onPress={menu.toggle}
           style={[styles.button, { borderColor: border }]}
         >
