@@ -49,6 +49,9 @@ const startFaces = `for(const [f,w] of ${JSON.stringify(Object.entries(faceWeigh
 // scheme and white in the dark one (at least 4:1 against every surface the app has, the green
 // tab bar included), so the ring never sits on the control's own edge. A text field's box carries
 // the ring of the field inside it (\`focusBox\` in ui/theme/web.ts), as its own rounded box would clip it.
+// A focused control scrolls into view with room for its ring; a scrolling region that fills the
+// width (the onboarding pages, the legal text) draws its ring inside its edge; on the camera
+// picture, dark in both schemes, the ring is white.
 // The tab screens keep a focused control clear of the tab bar that lies over their lower edge.
 const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
@@ -60,5 +63,8 @@ picture { display: contents; }
 :root :focus-visible:not(input, textarea), :root [data-focus-box]:has(input:focus-visible, textarea:focus-visible) {
   outline: 2px solid light-dark(${fixed.focusRingLight}, ${fixed.focusRingDark}); outline-offset: 2px;
 }
+:root :focus-visible { scroll-margin: 8px; }
+:root [role="region"]:focus-visible { outline-offset: -4px; }
+:root [data-dark-surface] :focus-visible { outline-color: ${fixed.focusRingDark}; }
 [data-tab-screen] [data-scroll-page] { scroll-padding-bottom: ${TAB_BAR_CLEARANCE}px; }
 `;

@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { ThemedText } from './ThemedText';
 import { radii, space, tokens, useTokenColor } from './theme';
 
+/** Room for a focus ring: its width and its distance from the control. */
+const RING_ROOM = 4;
+
 /** The six filter labels shown above the transaction history and the help questions. */
 export const FILTER_CHIP_LABELS = ['All', 'Income', 'Request', 'Sent', 'Received', 'Declined'] as const;
 
@@ -34,6 +37,7 @@ export function FilterChipRow({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
+      style={styles.scroller}
       testID="filter-chips"
     >
       {labels.map((label, position) => {
@@ -68,7 +72,10 @@ export function FilterChipRow({
 }
 
 const styles = StyleSheet.create({
-  row: { columnGap: space(2) },
+  // Room above and below the chips for a focused chip's ring, which the scrolling row would clip;
+  // the row takes no more height for it.
+  row: { columnGap: space(2), paddingVertical: RING_ROOM },
+  scroller: { marginVertical: -RING_ROOM },
   chip: {
     paddingHorizontal: space(4),
     paddingVertical: space(2),

@@ -73,6 +73,7 @@ export function LegalTextPage({ title }: LegalTextPageProps) {
         showsVerticalScrollIndicator={false}
         // Focusable, so the text can be scrolled from a keyboard as well.
         focusable
+        role="region"
         accessibilityLabel={`${title}: terms`}
         testID="legal-text"
       >

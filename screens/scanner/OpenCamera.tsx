@@ -13,8 +13,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routes } from '@/data/routes';
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
+import { mainLandmark } from '@/ui/Page';
 import { ReaderTitle } from '@/ui/ReaderTitle';
-import { type SchemeColor, fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
+import {
+  type SchemeColor,
+  darkSurface,
+  fixed,
+  radii,
+  space,
+  tokens,
+  useByScheme,
+  useTokenColor,
+} from '@/ui/theme';
 
 import { parsePayLink } from './payLink';
 import { useCameraStreamsEnd } from './useCameraStreamsEnd';
@@ -64,11 +74,14 @@ export function OpenCamera() {
   const blank = useTokenColor('white', 'n0');
 
   if (status === 'unknown') {
-    return <View style={[styles.screen, { backgroundColor: blank }]} testID="scanner-blank" />;
+    return (
+      <View {...mainLandmark} style={[styles.screen, { backgroundColor: blank }]} testID="scanner-blank" />
+    );
   }
   if (status === 'refused') return <PermissionRequest onRequest={request} />;
   return (
-    <View style={[styles.screen, styles.camera]}>
+    // The camera picture is dark in both schemes: focus rings over it are white.
+    <View {...mainLandmark} {...darkSurface} style={[styles.screen, styles.camera]}>
       <ReaderTitle text={SCANNER_TITLE} />
       {isFocused && (
         <LiveCamera
@@ -208,7 +221,7 @@ function PermissionRequest({ onRequest }: { onRequest: () => void }) {
   const textColor = useTokenColor(undefined, 'white');
   const closeColor = useByScheme(DEFAULT_GLYPH_COLOR, tokens.white);
   return (
-    <View style={[styles.screen, styles.permission, { backgroundColor: background }]}>
+    <View {...mainLandmark} style={[styles.screen, styles.permission, { backgroundColor: background }]}>
       <ReaderTitle text={SCANNER_TITLE} />
       <CloseControl color={closeColor} top={insets.top} />
       <Text style={[styles.permissionText, textColor !== undefined && { color: textColor }]}>

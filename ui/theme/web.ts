@@ -23,6 +23,9 @@ export const focusBox: DataAttrs = dataAttrs({ focusBox: 'true' });
 /** Spread on a page's scroll view: the page style keeps focused controls clear of a tab bar. */
 export const scrollPage: DataAttrs = dataAttrs({ scrollPage: 'true' });
 
+/** Spread on a view that is dark in both schemes (the camera picture): focus rings on it are white. */
+export const darkSurface: DataAttrs = dataAttrs({ darkSurface: 'true' });
+
 /** Spread on the view holding a tab screen, under the tab bar. */
 export const tabScreen: DataAttrs = dataAttrs({ tabScreen: 'true' });
 
