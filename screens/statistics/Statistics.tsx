@@ -44,7 +44,9 @@ export function Statistics() {
           accessibilityLabel={`Line chart, ${CHART_LABELS[0]} to ${CHART_LABELS.at(-1)}`}
           style={styles.chart}
         >
-          <StatisticsChart />
+          <View aria-hidden>
+            <StatisticsChart />
+          </View>
         </View>
       </View>
       <TransactionCounts />
