@@ -1,7 +1,17 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemedText } from './ThemedText';
 import { radii, space, tokens, useTokenColor } from './theme';
+
+/**
+ * In a browser, scrolls the row so that a chip the keyboard focuses shows whole with its ring
+ * (the page style gives focused controls the room): the browser itself stops at the chip's edge.
+ */
+function showWhole(event: { currentTarget: unknown }) {
+  if (Platform.OS !== 'web') return;
+  const chip = event.currentTarget as HTMLElement;
+  chip.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
 
 /** Room for a focus ring: its width and its distance from the control. */
 const RING_ROOM = 4;
@@ -51,6 +61,7 @@ export function FilterChipRow({
             // Browsers read the highlight as a pressed toggle: a button cannot be "selected".
             aria-pressed={isSelected}
             onPress={() => onSelect(position)}
+            onFocus={showWhole}
             style={[
               styles.chip,
               isSelected
