@@ -75,7 +75,9 @@ export function OpenCamera() {
 
   if (status === 'unknown') {
     return (
-      <View {...mainLandmark} style={[styles.screen, { backgroundColor: blank }]} testID="scanner-blank" />
+      <View {...mainLandmark} style={[styles.screen, { backgroundColor: blank }]} testID="scanner-blank">
+        <ReaderTitle text={SCANNER_TITLE} />
+      </View>
     );
   }
   if (status === 'refused') return <PermissionRequest onRequest={request} />;
