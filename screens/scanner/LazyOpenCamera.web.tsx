@@ -1,4 +1,9 @@
 import { type ComponentType, Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routes } from '@/data/routes';
+import { mainLandmark } from '@/ui/Page';
+import { ReaderTitle } from '@/ui/ReaderTitle';
 
 /**
  * In a browser the scanner and the camera module (expo-camera) are a chunk of their own, fetched
@@ -13,10 +18,23 @@ const Screen: ComponentType = process.env.EXPO_SERVER
   : lazy(() => import('./OpenCamera').then((module) => ({ default: module.OpenCamera })));
 
 export function OpenCamera() {
-  // The scanner starts blank until the camera answers, so a blank frame before it is the same.
+  // The scanner starts blank until the camera answers, so a blank frame before it is the same; it
+  // keeps the screen's title for a screen reader meanwhile.
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<Waiting />}>
       <Screen />
     </Suspense>
   );
 }
+
+function Waiting() {
+  return (
+    <View {...mainLandmark} style={styles.screen}>
+      <ReaderTitle text={routes['/OpenCamera'].title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
