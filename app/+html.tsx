@@ -4,7 +4,7 @@ import { preload } from 'react-dom';
 
 import { browserBarColors, fixed } from '@/ui/theme/colors';
 import { WEB_MAX_WIDTH } from '@/ui/theme/metrics';
-import { SMALL_FIELD_ATTRIBUTE } from '@/ui/theme/web';
+import { SMALL_FIELD_ATTRIBUTE, TAB_BAR_CLEARANCE } from '@/ui/theme/web';
 import { FIRST_PAINT_FONT, webFontFaceCss } from '@/ui/theme/webFonts';
 
 // The page around the app in a browser: a phone-style viewport, no page scrolling of its own, and the
@@ -54,6 +54,15 @@ export default function Root({ children }: PropsWithChildren) {
 // overscroll (`scrollsContained`). iOS Safari zooms into a field whose text is under 16 px when
 // it takes the focus, and stays zoomed: there (and only there: no other browser knows
 // -webkit-touch-callout) the app's small fields take 16 px text, and pinch zoom stays everyone's.
+//
+// Keyboard focus shows as a 2-pixel ring 2 pixels clear of the control, near-black in the light
+// scheme and white in the dark one (at least 4:1 against every surface the app has, the green
+// tab bar included), so the ring never sits on the control's own edge. A text field's box carries
+// the ring of the field inside it (\`focusBox\` in ui/theme/web.ts), as its own rounded box would clip it.
+// A focused control scrolls into view with room for its ring; a scrolling region that fills the
+// width (the onboarding pages, the legal text) draws its ring inside its edge; on the camera
+// picture, dark in both schemes, the ring is white.
+// The tab screens keep a focused control clear of the tab bar that lies over their lower edge.
 const pageStyle = `
 :root { color-scheme: light dark; --pelumo-app-width: min(100vw, ${WEB_MAX_WIDTH}px); }
 :root[data-scheme="light"] { color-scheme: light; }
@@ -66,4 +75,11 @@ a, img { -webkit-user-drag: none; }
 a:link, a:visited { color: inherit; }
 picture { display: contents; }
 @supports (-webkit-touch-callout: none) { input[${SMALL_FIELD_ATTRIBUTE}], textarea[${SMALL_FIELD_ATTRIBUTE}] { font-size: 16px; } }
+:root :focus-visible:not(input, textarea), :root [data-focus-box]:has(input:focus-visible, textarea:focus-visible) {
+  outline: 2px solid light-dark(${fixed.focusRingLight}, ${fixed.focusRingDark}); outline-offset: 2px;
+}
+:root :focus-visible { scroll-margin: 8px; }
+:root [role="region"]:focus-visible { outline-offset: -4px; }
+:root [data-dark-surface] :focus-visible { outline-color: ${fixed.focusRingDark}; }
+[data-tab-screen] [data-scroll-page] { scroll-padding-bottom: ${TAB_BAR_CLEARANCE}px; }
 `;

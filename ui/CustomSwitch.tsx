@@ -17,6 +17,7 @@ import {
   useByScheme,
   useColorScheme,
 } from './theme';
+import { spacePress } from './keys';
 
 /** Knob offset (points from the track's left edge to the knob's) in the off position. */
 export const KNOB_OFF = 3;
@@ -79,6 +80,7 @@ export function SwitchTrack({ offset, track, hasMoved, onPress, label, checked }
       // Browsers read the state from aria-checked.
       aria-checked={checked}
       onPress={onPress}
+      {...spacePress(onPress)}
     >
       {hasMoved ? <MovingTrack offset={offset} track={track} /> : <RestingTrack />}
     </Pressable>

@@ -1,7 +1,20 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemedText } from './ThemedText';
 import { radii, scrollsContained, space, tokens, useTokenColor } from './theme';
+
+/**
+ * In a browser, scrolls the row so that a chip the keyboard focuses shows whole with its ring
+ * (the page style gives focused controls the room): the browser itself stops at the chip's edge.
+ */
+function showWhole(event: { currentTarget: unknown }) {
+  if (Platform.OS !== 'web') return;
+  const chip = event.currentTarget as HTMLElement;
+  chip.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
+/** Room for a focus ring: its width and its distance from the control. */
+const RING_ROOM = 4;
 
 /** The six filter labels shown above the transaction history and the help questions. */
 export const FILTER_CHIP_LABELS = ['All', 'Income', 'Request', 'Sent', 'Received', 'Declined'] as const;
@@ -33,8 +46,8 @@ export function FilterChipRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={scrollsContained.x}
       contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
+      style={[styles.scroller, scrollsContained.x]}
       testID="filter-chips"
     >
       {labels.map((label, position) => {
@@ -48,6 +61,7 @@ export function FilterChipRow({
             // Browsers read the highlight as a pressed toggle: a button cannot be "selected".
             aria-pressed={isSelected}
             onPress={() => onSelect(position)}
+            onFocus={showWhole}
             style={[
               styles.chip,
               isSelected
@@ -69,7 +83,10 @@ export function FilterChipRow({
 }
 
 const styles = StyleSheet.create({
-  row: { columnGap: space(2) },
+  // Room above and below the chips for a focused chip's ring, which the scrolling row would clip;
+  // the row takes no more height for it.
+  row: { columnGap: space(2), paddingVertical: RING_ROOM },
+  scroller: { marginVertical: -RING_ROOM },
   chip: {
     paddingHorizontal: space(4),
     paddingVertical: space(2),

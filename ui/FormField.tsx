@@ -15,6 +15,7 @@ import { ThemedText } from './ThemedText';
 import {
   faceFor,
   fixed,
+  focusBox,
   noFocusRing,
   radii,
   smallFieldProps,
@@ -126,7 +127,10 @@ export function FormField({
       {isTitle && (
         <ThemedText text={title} weight="semiBold" size="base" darkColor="white" style={styles.label} />
       )}
-      <View style={[styles.box, { borderColor: focused ? tokens.g300 : border, backgroundColor: fill }]}>
+      <View
+        {...focusBox}
+        style={[styles.box, { borderColor: focused ? tokens.g300 : border, backgroundColor: fill }]}
+      >
         <TextInput
           accessibilityLabel={title === 'field' && placeholder !== undefined ? placeholder : title}
           {...smallFieldProps}
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
     columnGap: space(3),
   },
-  // The box's border shows focus, so the browser's own outline (clipped by the rounded box) is off.
+  // The box shows focus (its border, and in a browser its ring), so the input's own ring is off.
   input: {
     flex: 1,
     minWidth: 0,

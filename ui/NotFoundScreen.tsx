@@ -1,11 +1,13 @@
 import { useTheme } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { mainLandmark } from './Page';
+
 /** Any path without a screen: one plain text under the stack's standard header. */
 export function NotFoundScreen() {
   const { colors } = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View {...mainLandmark} style={[styles.page, { backgroundColor: colors.background }]}>
       <Text style={{ color: colors.text }}>Not Found</Text>
     </View>
   );

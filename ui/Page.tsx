@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { scrollsContained, type Token, useTokenColor } from './theme';
+import { scrollPage, scrollsContained, type Token, useTokenColor } from './theme';
 
 export type PageProps = {
   /** The screen's content. */
@@ -27,6 +27,11 @@ export type PageProps = {
   edges?: readonly Edge[];
   /** Extra style of the content container. */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Whether the page is the screen's main landmark (default): a screen that draws controls of its
+   * own beside the page passes false and spreads `mainLandmark` on the view holding both.
+   */
+  isMain?: boolean;
 };
 
 /**
@@ -49,13 +54,15 @@ export function Page({
   bottomSpace = 0,
   edges = ['top', 'left', 'right'],
   contentStyle,
+  isMain = true,
 }: PageProps) {
   const backgroundColor = useTokenColor(background, darkBackground);
   return (
-    <SafeAreaView {...mainLandmark} edges={edges} style={[styles.page, { backgroundColor }]}>
+    <SafeAreaView {...(isMain && mainLandmark)} edges={edges} style={[styles.page, { backgroundColor }]}>
       {scroll ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
+            {...scrollPage}
             style={[styles.page, scrollsContained.y]}
             contentContainerStyle={[{ paddingBottom: bottomSpace }, contentStyle]}
             keyboardShouldPersistTaps="handled"

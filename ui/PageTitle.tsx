@@ -40,7 +40,7 @@ export function PageTitle({ title, isBgWhite = false }: PageTitleProps) {
             size="xl"
             color={isBgWhite ? undefined : 'white'}
             darkColor="white"
-            accessibilityRole="header"
+            headingLevel={1}
             style={styles.title}
           />
         )}

@@ -17,7 +17,7 @@ export function ScreenTitle({ text, style }: ScreenTitleProps) {
       weight="semiBold"
       size="lg"
       darkColor="white"
-      accessibilityRole="header"
+      headingLevel={1}
       style={[styles.title, style]}
     />
   );

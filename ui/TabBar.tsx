@@ -16,9 +16,6 @@ export type TabBarProps = {
   onSelect: (position: number) => void;
 };
 
-/** Size of a tab entry's glyph. */
-const GLYPH_SIZE = 30;
-
 /** The scanner button's glyph and the inner space around it. */
 const SCANNER_GLYPH = 24;
 const SCANNER_PADDING = space(3.5);
@@ -46,11 +43,10 @@ const SCANNER = tabDate.find((entry) => entry.name === undefined);
  * the scanner opens the camera and leaves it alone. The bar looks the same in both schemes.
  *
  * The five entries lie in one row with equal gaps between them, the first and last at the bar's
- * ends. A tab list may hold only tabs, so the scanner is not in it: the list leaves a gap of the
- * scanner's width where it goes, and the scanner is drawn over that gap from a layer of its own
- * that lays out the same row, with unseen stand-ins of the entries' widths around the scanner.
- * Both rows are laid out alike from the same texts, so the scanner lands on the gap at every
- * width, in the pre-rendered page as in the running app.
+ * ends, and the scanner between the tab entries in the row, so Tab reaches them in the order they
+ * are seen. A tab list may hold only tabs, so in a browser the tab list is a box around the left
+ * entries that takes no room of its own (`display: contents`: they stay items of the row) and
+ * owns the right entries too (`aria-owns`): the scanner is a link beside the tab list.
  */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
@@ -73,53 +69,40 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
       style={[styles.bar, { paddingBottom: space(6) + bottom }]}
       testID="tab-bar"
     >
-      <View accessibilityRole="tablist" style={styles.row}>
-        {LEFT.map(renderTab)}
-        <View style={styles.scannerGap} />
+      <View accessibilityRole={isWeb ? undefined : 'tablist'} style={styles.row}>
+        <View
+          accessibilityRole={isWeb ? 'tablist' : undefined}
+          aria-owns={isWeb ? RIGHT.map(({ entry }) => tabId(entry)).join(' ') : undefined}
+          style={styles.leftEntries}
+        >
+          {LEFT.map(renderTab)}
+        </View>
+        {SCANNER !== undefined && <ScanButton glyph={SCANNER.icon} />}
         {RIGHT.map(renderTab)}
       </View>
-      {SCANNER !== undefined && <ScanButton glyph={SCANNER.icon} bottom={bottom} />}
     </View>
   );
 }
 
-/**
- * The round scanner button over the tab list's gap, between stand-ins as wide as the entries
- * either side; memoised like the entries.
- */
-const ScanButton = memo(function ScanButton({ glyph, bottom }: { glyph: GlyphName; bottom: number }) {
+const isWeb = Platform.OS === 'web';
+
+/** The element id of a tab entry, by its route: the same in the pre-rendered page and the app. */
+const tabId = (entry: NamedEntry) => `tab-${entry.link.slice(1)}`;
+
+/** The round scanner button between the tab entries; memoised like the entries. */
+const ScanButton = memo(function ScanButton({ glyph }: { glyph: GlyphName }) {
   return (
-    <View pointerEvents="box-none" style={[styles.scannerLayer, { bottom: space(6) + bottom }]}>
-      {LEFT.map(StandIn)}
-      <Pressable
-        accessibilityRole={LINK_ROLE}
-        accessibilityLabel="Scan"
-        {...linkPress('/OpenCamera')}
-        style={styles.scanner}
-        testID="scan-button"
-      >
-        <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
-      </Pressable>
-      {RIGHT.map(StandIn)}
-    </View>
+    <Pressable
+      accessibilityRole={LINK_ROLE}
+      accessibilityLabel="Scan"
+      {...linkPress('/OpenCamera')}
+      style={styles.scanner}
+      testID="scan-button"
+    >
+      <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
+    </Pressable>
   );
 });
-
-/** An unseen, untouchable box as wide as a tab entry: its glyph's width, or its name's if wider. */
-function StandIn({ entry }: Slot) {
-  return (
-    <View
-      key={entry.id}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      pointerEvents="none"
-      style={styles.standIn}
-    >
-      <ThemedText text={entry.name} weight="semiBold" size="xs" />
-    </View>
-  );
-}
 
 type TabEntryButtonProps = Slot & { isSelected: boolean; onSelect: (position: number) => void };
 
@@ -137,6 +120,8 @@ const TabEntryButton = memo(function TabEntryButton({
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={entry.name}
+      // The element id the tab list's `aria-owns` names.
+      {...(isWeb && { nativeID: tabId(entry) })}
       accessibilityState={{ selected: isSelected }}
       // Browsers read the highlight from aria-selected.
       aria-selected={isSelected}
@@ -147,7 +132,7 @@ const TabEntryButton = memo(function TabEntryButton({
     >
       <Glyph
         name={entry.icon}
-        size={GLYPH_SIZE}
+        size={30}
         weight={isSelected ? 'fill' : 'regular'}
         color={isSelected ? fixed.accent : tokens.white}
       />
@@ -173,22 +158,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: SCANNER_SIZE,
   },
-  // Where the scanner goes, in the tab list's row.
-  scannerGap: { width: SCANNER_SIZE },
+  // The left entries' box takes no room: they are items of the row, spread with the others.
+  leftEntries: { display: 'contents' },
   entry: { alignItems: 'center' },
   name: { marginTop: space(1) },
-  // Spans the bar's content box and lays out the same row as the tab list, so the scanner sits
-  // where the list leaves its gap, centred on the row of entries.
-  scannerLayer: {
-    position: 'absolute',
-    top: space(6),
-    left: space(6),
-    right: space(6),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  standIn: { minWidth: GLYPH_SIZE, alignItems: 'center', opacity: 0 },
   scanner: {
     padding: SCANNER_PADDING,
     borderRadius: radii.full,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
   type FontSize,
@@ -22,14 +22,39 @@ export type ThemedTextProps = Omit<TextProps, 'children'> & {
   darkColor?: Token;
   /** Step of the type scale. */
   size?: FontSize;
+  /**
+   * Makes the text a heading of this level in the screen's outline: 1 for the screen's title (one
+   * per screen), 2 for its sections, cards and sheets, 3 below those. Phones announce a heading
+   * without its level.
+   */
+  headingLevel?: HeadingLevel;
 };
 
+export type HeadingLevel = 1 | 2 | 3;
+
+/** The props that make a text a heading of a level: browsers read the level from `aria-level`. */
+export function headingProps(level: HeadingLevel): Pick<TextProps, 'accessibilityRole'> {
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'header', 'aria-level': level } as Pick<TextProps, 'accessibilityRole'>)
+    : { accessibilityRole: 'header' };
+}
+
 /** The app's one text component: a string in the Inter font of its weight, coloured by token. */
-export function ThemedText({ text, weight, color, darkColor, size, style, ...rest }: ThemedTextProps) {
+export function ThemedText({
+  text,
+  weight,
+  color,
+  darkColor,
+  size,
+  style,
+  headingLevel,
+  ...rest
+}: ThemedTextProps) {
   const resolved = useTokenColor(color, darkColor);
   return (
     <Text
       {...rest}
+      {...(headingLevel !== undefined && headingProps(headingLevel))}
       style={[
         styles.base,
         size !== undefined && sizeStyles[size],

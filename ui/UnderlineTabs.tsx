@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rovingItem } from './keys';
 import { ThemedText } from './ThemedText';
 import { fontSizes, space, tokens } from './theme';
 
@@ -14,7 +15,8 @@ export type UnderlineTabsProps = {
 
 /**
  * A row of tabs, each underlined by a 2-point bar: green text and bar on the selected tab, a grey
- * bar under the others. Screen readers hear a tab list with the selected tab marked. The Contacts
+ * bar under the others. Screen readers hear a tab list with the selected tab marked; in a browser
+ * the list is one Tab stop, and the arrow keys move along it, the selection following. The Contacts
  * tab and the help center each keep their own selection.
  */
 export function UnderlineTabs({ labels, selected, onSelect }: UnderlineTabsProps) {
@@ -31,6 +33,7 @@ export function UnderlineTabs({ labels, selected, onSelect }: UnderlineTabsProps
             // Browsers read the selection from aria-selected.
             aria-selected={isSelected}
             onPress={() => onSelect(position)}
+            {...rovingItem('tab', { position, isSelected, onSelect })}
             style={styles.tab}
           >
             <ThemedText

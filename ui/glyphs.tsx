@@ -143,7 +143,9 @@ export type GlyphProps = {
 };
 
 /**
- * Draws a named glyph. Decorative: the pressable around it carries the accessibility label.
+ * Draws a named glyph. Decorative, and hidden from assistive technology: the pressable around it
+ * carries the accessibility label, and a glyph that means something is said by the text beside it
+ * or by its element's label.
  *
  * The paths go straight into one `Svg` that carries the colour: phosphor's own icon component
  * would wrap them in three more (the icon, its memo and base, and a group for the fill), which a
@@ -157,7 +159,7 @@ export function Glyph({
 }: GlyphProps) {
   const color = shown as string;
   return (
-    <Svg fill={color} viewBox="0 0 256 256" width={size} height={size}>
+    <Svg fill={color} viewBox="0 0 256 256" width={size} height={size} aria-hidden>
       {phosphor[name].get(weight) as ReactElement}
     </Svg>
   );

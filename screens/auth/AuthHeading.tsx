@@ -19,7 +19,7 @@ export function AuthHeading({ title, subtitle }: AuthHeadingProps) {
         weight="semiBold"
         size="2xl"
         darkColor="white"
-        accessibilityRole="header"
+        headingLevel={1}
         style={styles.centred}
       />
       <ThemedText

@@ -8,7 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { faceFor, fontSizes, noFocusRing, radii, space, tokens, useTokenColor } from '@/ui/theme';
+import {
+  faceFor,
+  focusBox as ringBox,
+  fontSizes,
+  noFocusRing,
+  radii,
+  space,
+  tokens,
+  useTokenColor,
+} from '@/ui/theme';
 import { menuHiddenProps } from '@/ui/touchFeel';
 
 /** Number of code boxes. */
@@ -73,6 +82,7 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
       {BOXES.map((i) => (
         <View
           key={i}
+          {...ringBox}
           style={[styles.box, { backgroundColor: fill, borderColor: focused === i ? tokens.g300 : border }]}
         >
           <TextInput
@@ -123,7 +133,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     padding: 0,
-    // The box's border shows the focus; no second ring inside it in the browser.
+    // The box shows the focus (its border, and in a browser its ring); no second ring inside it.
     ...noFocusRing,
     textAlign: 'center',
     fontSize: fontSizes.lg.fontSize,

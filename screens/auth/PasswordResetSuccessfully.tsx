@@ -17,7 +17,7 @@ export function PasswordResetSuccessfully() {
           weight="semiBold"
           size="2xl"
           color="g300"
-          accessibilityRole="header"
+          headingLevel={1}
           style={[styles.centred, styles.title]}
         />
         <ThemedText

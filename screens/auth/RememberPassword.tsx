@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/ui/glyphs';
+import { spacePress } from '@/ui/keys';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -12,6 +13,7 @@ import { radii, space, tokens, useTokenColor } from '@/ui/theme';
 export function RememberPassword() {
   const [checked, setChecked] = useState(false);
   const uncheckedBorder = useTokenColor('n40', 'darkN40');
+  const toggle = () => setChecked((c) => !c);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -19,7 +21,8 @@ export function RememberPassword() {
       accessibilityState={{ checked }}
       // The browser build reads the ARIA form of the state.
       aria-checked={checked}
-      onPress={() => setChecked((c) => !c)}
+      onPress={toggle}
+      {...spacePress(toggle)}
       style={styles.row}
     >
       <View

@@ -28,31 +28,39 @@ export function DividerRow() {
   );
 }
 
-function Badge({ testID, children }: { testID: string; children: ReactNode }) {
+/** One badge, said as the picture of its service's logo. */
+function Badge({ testID, label, children }: { testID: string; label: string; children: ReactNode }) {
   const fill = useTokenColor('n20', 'darkN20');
   const border = useTokenColor('n40', 'darkN40');
   return (
-    <View testID={testID} style={[styles.badge, { backgroundColor: fill, borderColor: border }]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={[styles.badge, { backgroundColor: fill, borderColor: border }]}
+    >
       {children}
     </View>
   );
 }
 
 /**
- * The Google, Facebook and Apple badges under the sign-in and sign-up forms. They are decoration
- * only: nothing to press, and hidden from assistive technology so no one is offered a dead control.
+ * The Google, Facebook and Apple badges under the sign-in and sign-up forms. Nothing to press: a
+ * screen reader hears three pictures named by their services after "Or Continue With", as they
+ * are seen, and no control.
  */
 export function SocialBadges() {
   const apple = useByScheme(fixed.black, tokens.white);
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.badges}>
-      <Badge testID="badge-google">
+    <View style={styles.badges}>
+      <Badge testID="badge-google" label="Google">
         <Picture source={images.google} style={styles.google} />
       </Badge>
-      <Badge testID="badge-facebook">
+      <Badge testID="badge-facebook" label="Facebook">
         <Glyph name="facebook-logo" weight="fill" color={fixed.facebook} size={24} />
       </Badge>
-      <Badge testID="badge-apple">
+      <Badge testID="badge-apple" label="Apple">
         <Glyph name="apple-logo" weight="fill" color={apple} size={22} />
       </Badge>
     </View>

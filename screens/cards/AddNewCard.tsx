@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
 import { FormField } from '@/ui/FormField';
 import { Glyph } from '@/ui/glyphs';
+import { spacePress } from '@/ui/keys';
 import { goBack } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
@@ -43,6 +44,7 @@ export function AddNewCard() {
 function RememberRow() {
   const [ticked, setTicked] = useState(false);
   const idleBorder = useTokenColor('n40', 'darkN40');
+  const toggle = () => setTicked((t) => !t);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -50,7 +52,8 @@ function RememberRow() {
       accessibilityState={{ checked: ticked }}
       // Browsers read the tick from aria-checked.
       aria-checked={ticked}
-      onPress={() => setTicked((t) => !t)}
+      onPress={toggle}
+      {...spacePress(toggle)}
       style={styles.remember}
     >
       <View

@@ -16,8 +16,14 @@ import { CentredDialog, useModalAnimation } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
+import { focusOnLayerHide, screenTitle } from '@/ui/focus';
 import { fixed, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
-import { announceWithoutLiveRegion, inertInBrowsers, labelOnPhones } from '@/ui/theme/web';
+import {
+  announceWithoutLiveRegion,
+  describedInBrowsers,
+  inertInBrowsers,
+  labelOnPhones,
+} from '@/ui/theme/web';
 
 import { useCardSlide } from './useCardSlide';
 
@@ -44,12 +50,22 @@ export function MyCards() {
     pending.current = id;
     modal.modalAnimation();
   };
+  // The faces by card, for the focus: once a card is removed, its trash (the dialog's opener) is
+  // gone, and the focus goes to the card that takes its place, else to the one before it, else to
+  // the screen's title.
+  const faces = useRef(new Map<string, unknown>());
+
   const remove = () => {
     modal.modalAnimation();
     const id = pending.current;
     pending.current = undefined;
     if (id === undefined) return;
-    setCards((list) => list.filter((card) => card.id !== id));
+    const at = cards.findIndex((card) => card.id === id);
+    const rest = cards.filter((card) => card.id !== id);
+    const next = (rest[at] ?? rest[at - 1])?.id;
+    // The trash fades out with its card, so it cannot take the focus back even while it shows.
+    focusOnLayerHide(() => (next === undefined ? screenTitle() : faces.current.get(next)));
+    setCards(rest);
     slide.clearSelection();
   };
 
@@ -64,6 +80,10 @@ export function MyCards() {
             isAside={slide.asideId === card.id}
             onPress={() => slide.pressCard(card.id)}
             onTrash={() => askToRemove(card.id)}
+            faceRef={(node) => {
+              if (node === null) faces.current.delete(card.id);
+              else faces.current.set(card.id, node);
+            }}
           />
         ))}
         <Animated.View layout={LinearTransition} style={[styles.add, { ...marginLeftRight }]}>
@@ -92,9 +112,16 @@ type CardRowProps = {
   isAside: boolean;
   onPress: () => void;
   onTrash: () => void;
+  /** Receives the face's pressable, which takes the focus when a card before it goes. */
+  faceRef: (node: View | null) => void;
 };
 
-function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
+/**
+ * A card's face over its actions. The face comes first in the focus order and the screen reader's
+ * reading, its actions after it: a press slides the face aside and Tab goes on to "Remove card".
+ * The actions are drawn beneath the face all the same.
+ */
+function CardRow({ card, offset, isAside, onPress, onTrash, faceRef }: CardRowProps) {
   const actionFill = useTokenColor('n20', 'darkG300');
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const lastFour = card.cardNo.slice(-4);
@@ -107,6 +134,30 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
       style={{ ...marginLeftRight }}
       testID="card-row"
     >
+      <Animated.View style={[styles.faceFrame, faceStyle]} testID="card-face">
+        <Pressable
+          ref={faceRef}
+          accessibilityRole="button"
+          // Named by its bank and number, not every word printed on it: a browser, which names a
+          // button by its texts, reads the holder and expiry line as the description instead.
+          accessibilityLabel={labelOnPhones(`${card.bank} card ending in ${lastFour}`)}
+          {...describedInBrowsers(detailsId(card))}
+          accessibilityHint="Slides the card aside to show its actions, or back"
+          accessibilityState={{ expanded: isAside }}
+          // Browsers read the state from aria-expanded.
+          aria-expanded={isAside}
+          // A phone's screen reader offers the trash on the face itself, wherever the face lies.
+          accessibilityActions={FACE_ACTIONS}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'remove') onTrash();
+            else if (event.nativeEvent.actionName === 'activate') onPress();
+          }}
+          onPress={onPress}
+          style={styles.facePress}
+        >
+          <CardFace card={card} />
+        </Pressable>
+      </Animated.View>
       {/* In a browser a button stays in the tab order whatever it says; `inert` takes it out. */}
       <View style={styles.actions} {...inertInBrowsers(hidden)}>
         <Pressable
@@ -127,17 +178,6 @@ function CardRow({ card, offset, isAside, onPress, onTrash }: CardRowProps) {
           <Glyph name="gear-six" weight="fill" size={20} color={tokens.g300} />
         </View>
       </View>
-      <Animated.View style={[styles.faceFrame, faceStyle]} testID="card-face">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labelOnPhones(`${card.bank} card ending in ${lastFour}`)}
-          accessibilityHint="Slides the card aside to show its actions, or back"
-          accessibilityState={{ expanded: isAside }}
-          onPress={onPress}
-        >
-          <CardFace card={card} />
-        </Pressable>
-      </Animated.View>
     </Animated.View>
   );
 }
@@ -180,6 +220,12 @@ function CardsStatus({ isEmpty }: { isEmpty: boolean }) {
   );
 }
 
+/** What a card face offers a phone's screen reader: its press, and the trash behind it. */
+const FACE_ACTIONS = [{ name: 'activate' }, { name: 'remove', label: 'Remove card' }];
+
+/** The element id of a face's holder and expiry line: the same in the pre-rendered page and the app. */
+const detailsId = (card: Card) => `card-details-${card.cardNo.replace(/\D/g, '')}`;
+
 /** The card's artwork with its bank, number, holder and expiry printed over it in white. */
 function CardFace({ card }: { card: Card }) {
   return (
@@ -192,7 +238,7 @@ function CardFace({ card }: { card: Card }) {
         </View>
       </View>
       <ThemedText text={card.cardNo} weight="medium" size="lg" color="white" style={styles.number} />
-      <View style={[styles.line, styles.bottomLine]}>
+      <View style={[styles.line, styles.bottomLine]} nativeID={detailsId(card)} aria-hidden>
         <View style={styles.field}>
           <ThemedText text="Card Holder name" color="white" style={styles.caption} />
           <ThemedText text={card.cardHolderName} size="sm" color="white" />
@@ -225,7 +271,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { marginTop: space(3) },
-  faceFrame: { borderRadius: radii.xl, overflow: 'hidden' },
+  // Above the actions it covers. It clips nothing, so the focus ring around the face shows whole
+  // (the picture has the rounded corners of its own).
+  faceFrame: { borderRadius: radii.xl, zIndex: 1 },
+  facePress: { borderRadius: radii.xl },
   face: { padding: space(5) },
   // A browser lays an absolutely placed <img> out at its own width unless told to fill; the face
   // is as wide as its row at every width, so the picture is too.

@@ -160,7 +160,7 @@ function ContactHeader() {
         weight="semiBold"
         size="xl"
         darkColor="white"
-        accessibilityRole="header"
+        headingLevel={1}
         style={styles.centred}
       />
       <ThemedText

@@ -151,13 +151,7 @@ const ContactGroup = memo(function ContactGroup({
 }) {
   return (
     <View style={styles.group}>
-      <ThemedText
-        text={group.firstLetter}
-        weight="semiBold"
-        size="lg"
-        darkColor="white"
-        accessibilityRole="header"
-      />
+      <ThemedText text={group.firstLetter} weight="semiBold" size="lg" darkColor="white" headingLevel={2} />
       {group.contacts.map((contact) => (
         <ContactCard key={contact.id} contact={contact} press={press} />
       ))}
@@ -170,9 +164,19 @@ type ContactCardProps = {
   press: CardPress;
 };
 
-/** What a contact card is called: the two texts it shows, so speech control finds it by either. */
-export function contactCardLabel({ name, email }: Pick<Contact, 'name' | 'email'>): string {
-  return `${name}, ${email}`;
+/** What a favourite's filled star says. */
+const FAVOURITE = 'Favourite';
+
+/**
+ * What a contact card is called: the two texts it shows, so speech control finds it by either,
+ * with the favourite's star between them, where it is drawn.
+ */
+export function contactCardLabel({
+  name,
+  email,
+  isFavourite,
+}: Pick<Contact, 'name' | 'email' | 'isFavourite'>): string {
+  return isFavourite ? `${name}, ${FAVOURITE}, ${email}` : `${name}, ${email}`;
 }
 
 /**
@@ -200,12 +204,19 @@ function ContactCard({ contact, press }: ContactCardProps) {
             darkColor="white"
             style={styles.name}
           />
-          <Glyph
-            name="star"
-            weight={contact.isFavourite ? 'fill' : 'regular'}
-            color={fixed.accent}
-            size={24}
-          />
+          {/* A filled star is said, an empty one is not: it is the mark of a favourite. */}
+          <View
+            accessible={contact.isFavourite}
+            accessibilityRole={contact.isFavourite ? 'image' : undefined}
+            accessibilityLabel={contact.isFavourite ? FAVOURITE : undefined}
+          >
+            <Glyph
+              name="star"
+              weight={contact.isFavourite ? 'fill' : 'regular'}
+              color={fixed.accent}
+              size={24}
+            />
+          </View>
         </View>
         <ThemedText text={contact.email} size="xs" color="n500" darkColor="darkN500" style={styles.email} />
       </View>

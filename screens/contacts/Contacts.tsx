@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
-import { Page } from '@/ui/Page';
+import { Page, mainLandmark } from '@/ui/Page';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,8 +46,9 @@ export function Contacts() {
     topInset: top,
   });
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
-      <Page scroll bottomSpace={END_SPACE} contentStyle={styles.content}>
+    // The add button is the screen's too: the main landmark holds it beside the page.
+    <View {...mainLandmark} style={[styles.screen, { backgroundColor: background }]}>
+      <Page scroll isMain={false} bottomSpace={END_SPACE} contentStyle={styles.content}>
         <ScreenTitle text="Contact" style={styles.title} />
         <SearchBox />
         <ContactList indexHeight={indexHeight} />

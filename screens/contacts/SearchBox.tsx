@@ -5,6 +5,7 @@ import {
   faceFor,
   fixed,
   fontSizes,
+  focusBox,
   noFocusRing,
   platformHint,
   radii,
@@ -49,7 +50,10 @@ export function SearchBox({
 
   return (
     <View style={styles.row}>
-      <View style={[styles.field, { borderColor }, fill !== undefined && { backgroundColor: fill }]}>
+      <View
+        {...focusBox}
+        style={[styles.field, { borderColor }, fill !== undefined && { backgroundColor: fill }]}
+      >
         <Glyph name="magnifying-glass" color={fixed.mutedGlyph} size={20} />
         <TextInput
           {...smallFieldProps}

@@ -91,8 +91,9 @@ function FaqCard({ question, answer, isOpen, onPress }: FaqCardProps) {
 
 const styles = StyleSheet.create({
   list: { rowGap: space(4), paddingHorizontal: space(6) },
-  card: { borderWidth: 1, borderRadius: radii.xl, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center', padding: space(4) },
+  // Clips nothing, so the question's focus ring shows whole; the ring takes the card's corners.
+  card: { borderWidth: 1, borderRadius: radii.xl },
+  top: { flexDirection: 'row', alignItems: 'center', padding: space(4), borderRadius: radii.xl },
   topOpen: { paddingBottom: 0 },
   answerArea: { paddingHorizontal: space(4), paddingBottom: space(4) },
   // Keeps the question clear of the chevron however long it is.

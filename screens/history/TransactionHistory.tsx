@@ -49,7 +49,7 @@ function DateGroup({ group }: { group: TransactionGroup }) {
           size="sm"
           color="n500"
           darkColor="darkN500"
-          accessibilityRole="header"
+          headingLevel={2}
         />
         <View style={styles.rule}>
           <DashedRule />

@@ -75,7 +75,13 @@ function RecentTransactions() {
   return (
     <>
       <View style={styles.recentHeader}>
-        <ThemedText text="Recent Transaction" weight="semiBold" size="lg" darkColor="white" />
+        <ThemedText
+          text="Recent Transaction"
+          weight="semiBold"
+          size="lg"
+          darkColor="white"
+          headingLevel={2}
+        />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="View All"

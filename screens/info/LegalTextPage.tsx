@@ -73,6 +73,7 @@ export function LegalTextPage({ title }: LegalTextPageProps) {
         showsVerticalScrollIndicator={false}
         // Focusable, so the text can be scrolled from a keyboard as well.
         focusable
+        role="region"
         accessibilityLabel={`${title}: terms`}
         testID="legal-text"
       >
@@ -96,7 +97,7 @@ function Heading({ text, isLater = false }: { text: string; isLater?: boolean })
       weight="semiBold"
       size="lg"
       darkColor="white"
-      accessibilityRole="header"
+      headingLevel={2}
       style={isLater && styles.laterHeading}
     />
   );

@@ -28,7 +28,7 @@ export function Notifications() {
             size="sm"
             color="n500"
             darkColor="darkN500"
-            accessibilityRole="header"
+            headingLevel={3}
           />
           {group.notificationList.map((item) => (
             <NotificationCard key={item.id} item={item} />
@@ -51,7 +51,7 @@ function SheetHeader() {
           weight="semiBold"
           size="lg"
           darkColor="white"
-          accessibilityRole="header"
+          headingLevel={2}
           style={styles.heading}
         />
         <View style={styles.sort}>

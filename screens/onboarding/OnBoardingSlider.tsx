@@ -5,8 +5,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { images } from '@/assets/images';
 import { onbordingSliderData } from '@/data';
+import { routes } from '@/data/routes';
 import { mainLandmark } from '@/ui/Page';
 import { Picture } from '@/ui/Picture';
+import { ReaderTitle } from '@/ui/ReaderTitle';
 import { appLength, scrollsContained, space, useAppWidth, useTokenColor } from '@/ui/theme';
 
 import { OnBoardingSliderItem } from './OnBoardingSliderItem';
@@ -91,6 +93,7 @@ export function OnBoardingSlider() {
       testID="onboarding-screen"
       style={[styles.screen, { backgroundColor: background }]}
     >
+      <ReaderTitle text={routes['/'].title} />
       <Picture source={images['element-1']} style={styles.elementLeft} />
       <Picture source={images['element-2']} style={styles.elementRight} />
 
@@ -117,8 +120,10 @@ export function OnBoardingSlider() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          // Keyboard users reach the pages too: focused, the arrow keys scroll them.
+          // Keyboard users reach the pages too: focused, the arrow keys scroll them. A browser calls
+          // the pager a region, and each page's title a section's heading beneath the screen's.
           focusable
+          role="region"
           accessibilityLabel="Introduction"
           style={[styles.pager, scrollsContained.x]}
         >

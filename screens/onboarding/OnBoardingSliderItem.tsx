@@ -10,7 +10,7 @@ export function OnBoardingSliderItem({ item }: { item: OnboardingPage }) {
   // (the pager's content is three pages wide, so no percentage of it would do).
   return (
     <View style={[styles.page, { width: appLength(0.9), ...marginLeftRight }]}>
-      <ThemedText text={item.title} weight="bold" size="3xl" darkColor="white" accessibilityRole="header" />
+      <ThemedText text={item.title} weight="bold" size="3xl" darkColor="white" headingLevel={2} />
       <ThemedText
         text={item.description}
         size="base"

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { type PaymentMethod, paymentMethods } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
+import { rovingItem } from '@/ui/keys';
 import { goBack } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
@@ -37,20 +38,20 @@ export function PaymentMethods() {
   return (
     <Page scroll bottomSpace={space(10)}>
       <PageTitle title="Payment Methods" isBgWhite />
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Payment method"
-        style={[styles.grid, { ...marginLeftRight, ...gridGap(GRID) }]}
-        testID="method-grid"
-      >
-        {paymentMethods.map((method, position) => (
-          <MethodTile
-            key={method.id}
-            method={method}
-            isSelected={position === selected}
-            onPress={() => setSelected(position)}
-          />
-        ))}
+      <View style={[styles.grid, { ...marginLeftRight, ...gridGap(GRID) }]} testID="method-grid">
+        {/* The group holds the methods alone; its box gives way to the grid's, so "Add Card" still
+            takes the grid's last cell, beside the methods rather than among them. */}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={styles.group}>
+          {paymentMethods.map((method, position) => (
+            <MethodTile
+              key={method.id}
+              method={method}
+              position={position}
+              isSelected={position === selected}
+              onSelect={setSelected}
+            />
+          ))}
+        </View>
         <AddCardTile />
       </View>
       <View style={[styles.button, { ...marginLeftRight }]}>
@@ -60,19 +61,26 @@ export function PaymentMethods() {
   );
 }
 
-type MethodTileProps = { method: PaymentMethod; isSelected: boolean; onPress: () => void };
+type MethodTileProps = {
+  method: PaymentMethod;
+  position: number;
+  isSelected: boolean;
+  onSelect: (position: number) => void;
+};
 
-function MethodTile({ method, isSelected, onPress }: MethodTileProps) {
+/** A radio of the group: one Tab stop for all, the arrow keys move the choice. No press feedback. */
+function MethodTile({ method, position, isSelected, onSelect }: MethodTileProps) {
   const idleBorder = useTokenColor('n40', 'darkN40');
   const badgeFill = useTokenColor('bgColor', 'darkG300');
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="radio"
       accessibilityLabel={method.name}
       accessibilityState={{ checked: isSelected }}
       // Browsers read the choice from aria-checked.
       aria-checked={isSelected}
-      onPress={onPress}
+      onPress={() => onSelect(position)}
+      {...rovingItem('radio', { position, isSelected, onSelect })}
       style={[
         styles.tile,
         { width: gridItemWidth(GRID, 2), borderColor: isSelected ? tokens.g300 : idleBorder },
@@ -88,7 +96,7 @@ function MethodTile({ method, isSelected, onPress }: MethodTileProps) {
         weight={isSelected ? 'fill' : 'regular'}
         color={isSelected ? tokens.g300 : fixed.mutedGlyph}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -117,6 +125,7 @@ function AddCardTile() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  group: { display: 'contents' },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',

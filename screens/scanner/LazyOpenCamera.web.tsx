@@ -14,6 +14,10 @@ import { type ChunkFailure, chunkFailure } from '@/ui/chunkLoad';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { marginLeftRight, useTokenColor } from '@/ui/theme';
 
+import { routes } from '@/data/routes';
+import { mainLandmark } from '@/ui/Page';
+import { ReaderTitle } from '@/ui/ReaderTitle';
+
 /**
  * In a browser the scanner and the camera module (expo-camera) are a chunk of their own, fetched
  * when the scanner is opened rather than with the app; its QR decoder is a further chunk, fetched
@@ -44,13 +48,23 @@ const RetryContext = createContext<() => void>(() => {});
 export function OpenCamera() {
   const [Screen, setScreen] = useState<ComponentType>(() => FIRST);
   const retry = useCallback(() => setScreen(() => loadScreen()), []);
-  // The scanner starts blank until the camera answers, so a blank frame before it is the same.
+  // The scanner starts blank until the camera answers, so a blank frame before it is the same; it
+  // keeps the screen's title for a screen reader meanwhile.
   return (
     <RetryContext value={retry}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<Waiting />}>
         <Screen />
       </Suspense>
     </RetryContext>
+  );
+}
+
+/** While the scanner's chunk comes: a blank frame that keeps the screen's title. */
+function Waiting() {
+  return (
+    <View {...mainLandmark} style={styles.screen}>
+      <ReaderTitle text={routes['/OpenCamera'].title} />
+    </View>
   );
 }
 
@@ -69,7 +83,8 @@ function Unloaded() {
     };
   }, []);
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View {...mainLandmark} style={[styles.page, { backgroundColor: background }]}>
+      <ReaderTitle text={routes['/OpenCamera'].title} />
       {failure && (
         <View style={{ ...marginLeftRight }}>
           <LoadFailure failure={failure} what="The scanner" onRetry={retry} />
@@ -80,5 +95,6 @@ function Unloaded() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { flex: 1, justifyContent: 'center' },
 });

@@ -10,9 +10,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Button, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routes } from '@/data/routes';
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { goBack, push } from '@/ui/navigation';
-import { type SchemeColor, fixed, radii, space, tokens, useByScheme, useTokenColor } from '@/ui/theme';
+import { mainLandmark } from '@/ui/Page';
+import { ReaderTitle } from '@/ui/ReaderTitle';
+import {
+  type SchemeColor,
+  darkSurface,
+  fixed,
+  radii,
+  space,
+  tokens,
+  useByScheme,
+  useTokenColor,
+} from '@/ui/theme';
 
 import { parsePayLink } from './payLink';
 import { useCameraStreamsEnd } from './useCameraStreamsEnd';
@@ -26,6 +38,9 @@ const CLOSE_DISC = space(11);
  * the glyph over a white picture (about 4:1) and still showing the picture through it.
  */
 const OVER_CAMERA = 'rgba(0, 0, 0, 0.5)';
+
+/** The screen's title, which it does not draw: the camera picture fills it. */
+const SCANNER_TITLE = routes['/OpenCamera'].title;
 
 /** The scanner reads QR codes only. */
 const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
@@ -59,11 +74,17 @@ export function OpenCamera() {
   const blank = useTokenColor('white', 'n0');
 
   if (status === 'unknown') {
-    return <View style={[styles.screen, { backgroundColor: blank }]} testID="scanner-blank" />;
+    return (
+      <View {...mainLandmark} style={[styles.screen, { backgroundColor: blank }]} testID="scanner-blank">
+        <ReaderTitle text={SCANNER_TITLE} />
+      </View>
+    );
   }
   if (status === 'refused') return <PermissionRequest onRequest={request} />;
   return (
-    <View style={[styles.screen, styles.camera]}>
+    // The camera picture is dark in both schemes: focus rings over it are white.
+    <View {...mainLandmark} {...darkSurface} style={[styles.screen, styles.camera]}>
+      <ReaderTitle text={SCANNER_TITLE} />
       {isFocused && (
         <LiveCamera
           facing={facing}
@@ -193,7 +214,8 @@ function PermissionRequest({ onRequest }: { onRequest: () => void }) {
   const textColor = useTokenColor(undefined, 'white');
   const closeColor = useByScheme(DEFAULT_GLYPH_COLOR, tokens.white);
   return (
-    <View style={[styles.screen, styles.permission, { backgroundColor: background }]}>
+    <View {...mainLandmark} style={[styles.screen, styles.permission, { backgroundColor: background }]}>
+      <ReaderTitle text={SCANNER_TITLE} />
       <CloseControl color={closeColor} top={insets.top} />
       <Text style={[styles.permissionText, textColor !== undefined && { color: textColor }]}>
         We need your permission to show the camera

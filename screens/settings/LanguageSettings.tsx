@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/glyphs';
+import { rovingItem } from '@/ui/keys';
 import { goBack } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
@@ -78,6 +79,7 @@ function LanguageCard({ heading, languages, selected, onSelect }: LanguageCardPr
             // Browsers read the mark from aria-checked.
             aria-checked={checked}
             onPress={() => onSelect(position)}
+            {...rovingItem('radio', { position, isSelected: checked, onSelect })}
             style={[styles.row, settingsRowArea]}
           >
             {/* The platform's own text face here, not the app's Inter. */}

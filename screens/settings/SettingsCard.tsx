@@ -44,14 +44,7 @@ export function SettingsCard({ heading, children, isTinted = false, role }: Sett
       ]}
     >
       {/* Brand green on the light page; the lighter green reads better on the dark one. */}
-      <ThemedText
-        text={heading}
-        weight="semiBold"
-        size="base"
-        color="g300"
-        darkColor="p1"
-        accessibilityRole="header"
-      />
+      <ThemedText text={heading} weight="semiBold" size="base" color="g300" darkColor="p1" headingLevel={2} />
       <DashedRule spaceAbove={space(5)} />
       <View accessibilityRole={role} accessibilityLabel={role === undefined ? undefined : heading}>
         {rows.map((row, position) => (

@@ -33,13 +33,15 @@ export function PeriodPicker() {
 
   return (
     <View style={styles.row}>
-      <ThemedText text="Show Chart in" weight="semiBold" size="lg" darkColor="white" />
+      <ThemedText text="Show Chart in" weight="semiBold" size="lg" darkColor="white" headingLevel={2} />
       <View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={period}
           accessibilityHint="Shows the periods to choose from"
           accessibilityState={{ expanded: menu.touchMode === 'auto' }}
+          // Browsers read the state from aria-expanded.
+          aria-expanded={menu.touchMode === 'auto'}
           onPress={menu.toggle}
           style={[styles.button, { borderColor: border }]}
         >

@@ -17,7 +17,7 @@ import {
 } from '@/ui/theme';
 
 import { PeriodPicker } from './PeriodPicker';
-import { StatisticsChart } from './StatisticsChart';
+import { CHART_LABELS, StatisticsChart } from './StatisticsChart';
 
 /** Gap fraction and column count of the counts grid. */
 const GRID_GAP = 0.035;
@@ -37,8 +37,16 @@ export function Statistics() {
       <TotalsCard />
       <View style={styles.chartSection}>
         <PeriodPicker />
-        <View style={styles.chart}>
-          <StatisticsChart />
+        {/* One picture to a screen reader, named by what it shows, not by its axis texts. */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Line chart, ${CHART_LABELS[0]} to ${CHART_LABELS.at(-1)}`}
+          style={styles.chart}
+        >
+          <View aria-hidden>
+            <StatisticsChart />
+          </View>
         </View>
       </View>
       <TransactionCounts />
@@ -78,7 +86,13 @@ function TransactionCounts() {
   const width = gridItemWidth(GRID_GAP, GRID_COLUMNS);
   return (
     <View style={[styles.counts, { ...marginLeftRight }]}>
-      <ThemedText text="Number of Transactions" weight="semiBold" size="lg" darkColor="white" />
+      <ThemedText
+        text="Number of Transactions"
+        weight="semiBold"
+        size="lg"
+        darkColor="white"
+        headingLevel={2}
+      />
       <View style={[styles.grid, gridGap(GRID_GAP)]}>
         {noOfTransactions.map(({ id, name, totalNo }) => (
           <View

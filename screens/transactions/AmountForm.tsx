@@ -14,9 +14,10 @@ import {
   fixed,
   inputEllipsis,
   marginLeftRight,
+  focusBox,
+  labelOnPhones,
   noFocusRing,
   radii,
-  labelOnPhones,
   smallFieldProps,
   space,
   tokens,
@@ -128,13 +129,22 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
   return (
     <Pressable
       accessibilityRole={LINK_ROLE}
+      // Named by its label alone: the box repeats it ("Select Contact") or prompts for it, so a
+      // browser, which names a link by its texts, does not read the box's.
       accessibilityLabel={labelOnPhones(label)}
       {...linkPress(route)}
       style={styles.block}
     >
       <BlockLabel text={label} />
       <View style={[styles.box, styles.pickBox, { backgroundColor: fill, borderColor: border }]}>
-        <ThemedText text={boxText} size="sm" color="n90" darkColor="white" style={styles.pickText} />
+        <ThemedText
+          text={boxText}
+          size="sm"
+          color="n90"
+          darkColor="white"
+          aria-hidden
+          style={styles.pickText}
+        />
         <Glyph name="caret-right" size={18} color={fixed.pickHint} />
       </View>
     </Pressable>
@@ -143,7 +153,8 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
 
 /**
  * A label and a box around an input; a press on either focuses the input. The wrapper is not an
- * accessibility element of its own, so the input inside stays reachable and carries the label.
+ * accessibility element of its own, nor a Tab stop, so the input inside stays reachable and
+ * carries the label; the box shows the input's focus.
  */
 function InputBlock({
   label,
@@ -159,9 +170,16 @@ function InputBlock({
   children: ReactNode;
 }) {
   return (
-    <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={styles.block}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => inputRef.current?.focus()}
+      style={styles.block}
+    >
       <BlockLabel text={label} />
-      <View style={[styles.box, boxStyle, boxColors]}>{children}</View>
+      <View {...focusBox} style={[styles.box, boxStyle, boxColors]}>
+        {children}
+      </View>
     </Pressable>
   );
 }

@@ -126,7 +126,7 @@ export function CompletionScreen({ kind }: { kind: CompletionKind }) {
           size="xl"
           weight="semiBold"
           darkColor="white"
-          accessibilityRole="header"
+          headingLevel={1}
           style={styles.centred}
         />
         <ThemedText text={transferSample.counterpart} size="sm" weight="semiBold" darkColor="white" />

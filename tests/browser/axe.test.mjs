@@ -1,5 +1,5 @@
-// Every sheet, menu and dialog while it is shown passes axe-core with no critical and no serious
-// finding (every screen does too, in the route sweep). The one kind of finding let through is a
+// Every sheet, menu and dialog while it is shown passes axe-core's WCAG 2.2 AA and best-practice
+// rules with no finding of any impact (every screen does too, in the route sweep). The one kind of finding let through is a
 // contrast pair that the design's own colours fix, each listed once with its ratio in
 // route-checks.mjs: a new pair fails.
 import assert from 'node:assert/strict';
@@ -37,7 +37,7 @@ function waitShown(page, testId) {
   }, testId);
 }
 
-describe('axe-core finds nothing critical or serious', () => {
+describe('axe-core finds nothing', () => {
   for (const colorScheme of ['light', 'dark']) {
     browserTest(
       `on every sheet, menu and dialog while shown (${colorScheme} scheme)`,
@@ -53,7 +53,7 @@ describe('axe-core finds nothing critical or serious', () => {
               .click();
           }
           await waitShown(page, layer);
-          found.push(...(await findings(page, `${name} on ${route}`)));
+          found.push(...(await findings(page, `${name} on ${route}`, { everyImpact: true })));
         }
         assert.deepEqual(found, []);
       },

@@ -32,7 +32,11 @@ const dialogSettles = (page, state) => layerSettles(page, 'remove-card-dialog', 
  */
 async function checkGrid(page, testId, width) {
   const report = await page.getByTestId(testId).evaluate((grid, w) => {
-    const tiles = [...grid.children].map((el) => el.getBoundingClientRect());
+    // A group that lays out no box of its own (the radio group of the methods) gives its tiles.
+    const cells = [...grid.children].flatMap((el) =>
+      getComputedStyle(el).display === 'contents' ? [...el.children] : [el],
+    );
+    const tiles = cells.map((el) => el.getBoundingClientRect());
     const texts = [...grid.querySelectorAll('[dir="auto"]')];
     const clipped = texts.filter((t) => {
       const tile = t.closest('[role="link"], [role="radio"]');

@@ -26,12 +26,13 @@ const CONTACTS = [
 const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(9, 9, 9)' };
 
 /**
- * A contact's card: named by what it shows, the contact's name, then the e-mail address. On the
- * Contacts tab it is a link to the details; in the picker, a button that steps back.
+ * A contact's card: named by what it shows, the contact's name, a favourite's star ("Favourite"),
+ * then the e-mail address. On the Contacts tab it is a link to the details; in the picker, a
+ * button that steps back.
  */
 const card = (page, name) => {
   const email = `${name.toLowerCase().replace(/\s+/g, '.')}@example.com`;
-  const named = { name: `${name} ${email}`, exact: true };
+  const named = { name: new RegExp(`^${name}(?: Favourite)? ${email.replaceAll('.', '\\.')}$`) };
   return page.getByRole('link', named).or(page.getByRole('button', named));
 };
 

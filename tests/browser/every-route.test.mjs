@@ -1,13 +1,22 @@
 // Every screen, loaded once per colour scheme and width, passes every check that holds for a single
-// screen: it renders (no not-found page) from a deep link, axe-core finds nothing critical or serious
-// on it, no text is cut short or broken inside a word, what the pre-rendered page shows before any
+// screen: it renders (no not-found page) from a deep link, axe-core finds nothing on it under WCAG
+// 2.2 AA and its best practices, its outline reads cleanly (one title heading, no level skipped,
+// every picture and control named once), keyboard focus shows on each of its controls, no text is cut short or broken inside a word, what the pre-rendered page shows before any
 // script runs is the text the running app shows, and on a 2× screen every picture is drawn from a
 // file at least twice its size, of one density only. A fault names its check and its route.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest } from './fixture.mjs';
-import { axeFindings, pictures, severalDensities, textFaults, visibleText } from './route-checks.mjs';
+import {
+  axeFindings,
+  focusRingFaults,
+  outlineFaults,
+  pictures,
+  severalDensities,
+  textFaults,
+  visibleText,
+} from './route-checks.mjs';
 import { picturesLoaded, ROUTES } from './toolbox.mjs';
 
 const TABS = ['/Home', '/Contacts', '/Statistics', '/Account'];
@@ -116,13 +125,26 @@ const CHECKS = [
       }),
   },
   {
-    name: 'axe-core finds nothing critical or serious',
+    name: 'axe-core finds nothing, under WCAG 2.2 AA and its best practices, of any impact',
     holds: ({ width }) => width === 390,
-    route: ({ page }, route) => axeFindings(page, route),
+    route: ({ page }, route) => axeFindings(page, route, { everyImpact: true }),
+    // The not-found page (the stack's standard header over one text) is held to the critical and
+    // serious findings only: its header stands outside any landmark.
     end: async ({ page, open }) => {
       await open('/no-such-page', { status: 404 });
       return axeFindings(page, 'the not-found page');
     },
+  },
+  {
+    name: 'the outline: the title the one level-1 heading, no level skipped, everything named once',
+    holds: ({ width }) => width === 390,
+    route: ({ page }) => outlineFaults(page),
+  },
+  {
+    // Last on each load: it moves the focus and scrolls.
+    name: 'keyboard focus shows on every control: a 2-pixel ring, whole, 3:1 against the page',
+    holds: ({ width }) => width === 390,
+    route: ({ page }) => focusRingFaults(page),
   },
 ];
 

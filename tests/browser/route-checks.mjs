@@ -51,24 +51,40 @@ export async function loadAxe(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
 }
 
-/** Runs axe over the page; returns its critical and serious findings less the design's pairs. */
-export async function axeFindings(page, where) {
+/** The rule sets axe judges by: WCAG 2.2 A and AA, and its best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * Runs axe over the page; returns its findings less the design's pairs: the critical and serious
+ * ones of its default rules, or with `everyImpact` those of every impact under WCAG 2.2 AA and the
+ * best practices (its experimental rules left out).
+ */
+export async function axeFindings(page, where, { everyImpact = false } = {}) {
   await loadAxe(page);
-  const violations = await page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    return violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        data: n.any.map((check) => check.data).find((d) => d && d.fgColor) ?? null,
-        summary: n.failureSummary,
-      })),
-    }));
-  });
+  const violations = await page.evaluate(
+    async ({ everyImpact, tags }) => {
+      const experimental = window.axe
+        .getRules(['experimental'])
+        .map((rule) => [rule.ruleId, { enabled: false }]);
+      const options = everyImpact
+        ? { runOnly: { type: 'tag', values: tags }, rules: Object.fromEntries(experimental) }
+        : {};
+      const { violations } = await window.axe.run(document, { ...options, resultTypes: ['violations'] });
+      return violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          data: n.any.map((check) => check.data).find((d) => d && d.fgColor) ?? null,
+          summary: n.failureSummary,
+        })),
+      }));
+    },
+    { everyImpact, tags: AXE_TAGS },
+  );
   const found = [];
   for (const v of violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    if (!everyImpact && v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const node of v.nodes) {
       if (v.id === 'color-contrast' && node.data && isDesignPair(node.data)) continue;
       const pair = node.data
@@ -90,7 +106,7 @@ export function textFaults() {
   const isShown = (el) => {
     if (el.closest('[inert], [aria-hidden="true"]')) return false;
     const style = getComputedStyle(el);
-    return style.visibility !== 'hidden' && el.getClientRects().length > 0;
+    return style.visibility !== 'hidden' && style.opacity !== '0' && el.getClientRects().length > 0;
   };
   const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
     (el) => el.textContent.trim() !== '' && isShown(el),
@@ -166,4 +182,110 @@ export function severalDensities(loaded) {
     densities.set(base, new Set([...(densities.get(base) ?? []), file]));
   }
   return [...densities.values()].filter((files) => files.size > 1).map((files) => [...files].join(' + '));
+}
+
+/**
+ * The screen's outline as a screen reader meets it, from its accessibility tree and its focusable
+ * elements: one level-1 heading, the first, with no level skipped below it; every picture and every
+ * control named, and no name that says the same words twice; nothing focusable without a role.
+ */
+export async function outlineFaults(page) {
+  const faults = [];
+  const tree = await page.locator('body').ariaSnapshot();
+  const headings = [...tree.matchAll(/- heading "([^"]*)" \[level=(\d)\]/g)].map((m) => ({
+    text: m[1],
+    level: Number(m[2]),
+  }));
+  const ones = headings.filter((h) => h.level === 1).map((h) => h.text);
+  if (ones.length !== 1) faults.push(`${ones.length} level-1 headings: ${JSON.stringify(ones)}`);
+  else if (headings[0].level !== 1) faults.push(`the first heading is "${headings[0].text}", not the title`);
+  headings.forEach((h, i) => {
+    if (i > 0 && h.level > headings[i - 1].level + 1)
+      faults.push(`heading "${h.text}" at level ${h.level} under level ${headings[i - 1].level}`);
+  });
+  // The roles that must carry a name (a group, a list and a region may go without one).
+  const named =
+    /^\s*- (img|button|link|radio|checkbox|switch|tab|textbox|heading|menuitem|dialog)\b(?!-)(?: "([^"]*)")?/;
+  for (const line of tree.split('\n')) {
+    const match = line.match(named);
+    if (!match) continue;
+    const [, role, name] = match;
+    if (name === undefined || name.trim() === '') faults.push(`an unnamed ${role}`);
+    else if (/^(.+) \1$/i.test(name)) faults.push(`${role} "${name}" says its name twice`);
+  }
+  const roleless = await page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')]
+      .filter((el) => el.closest('[inert], [aria-hidden="true"]') === null)
+      .filter((el) => !el.hasAttribute('role') && !el.matches('a[href], button, input, textarea, select'))
+      .map((el) => `focusable without a role: "${el.textContent.trim().slice(0, 30)}"`),
+  );
+  return [...faults, ...roleless];
+}
+
+/**
+ * Tabs through every control of the screen, once round, and returns each whose keyboard focus does not show as a ring at least 2 pixels
+ * wide, wholly drawn (no box around it clips it) and at least 3:1 against the page behind it. A
+ * text field's ring is drawn by the box around it.
+ */
+export async function focusRingFaults(page, { stops = 60 } = {}) {
+  await page.evaluate(() => {
+    document.activeElement?.blur();
+    window.scrollTo(0, 0);
+    window.__ringSeen = new WeakSet();
+  });
+  const faults = [];
+  for (let stop = 0; stop < stops; stop += 1) {
+    await page.keyboard.press('Tab');
+    const found = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || window.__ringSeen.has(el)) return { done: true };
+      window.__ringSeen.add(el);
+      const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 30);
+      const box = el.matches('input, textarea') ? el.closest('[data-focus-box]') : el;
+      if (box === null) return { name, fault: 'a text field outside a ring box' };
+      const style = getComputedStyle(box);
+      const width = parseFloat(style.outlineWidth);
+      if (style.outlineStyle === 'none' || width < 2)
+        return { name, fault: `ring ${style.outlineStyle} ${style.outlineWidth}` };
+      const grow = parseFloat(style.outlineOffset) + width;
+      const r = box.getBoundingClientRect();
+      const ring = { left: r.left - grow, top: r.top - grow, right: r.right + grow, bottom: r.bottom + grow };
+      for (let a = box.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const clipsX = s.overflowX !== 'visible';
+        const clipsY = s.overflowY !== 'visible';
+        if (!clipsX && !clipsY) continue;
+        const c = a.getBoundingClientRect();
+        const left = c.left + a.clientLeft;
+        const top = c.top + a.clientTop;
+        const cut =
+          (clipsX && (ring.left < left - 0.5 || ring.right > left + a.clientWidth + 0.5)) ||
+          (clipsY && (ring.top < top - 0.5 || ring.bottom > top + a.clientHeight + 0.5));
+        if (cut) return { name, fault: `ring clipped by a box around it (${a.className.split(' ').at(-1)})` };
+      }
+      const rgb = (colour) =>
+        colour
+          .match(/[\d.]+/g)
+          .slice(0, 3)
+          .map(Number);
+      const lum = (colour) => {
+        const [R, G, B] = rgb(colour).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+      };
+      let behind = box.parentElement;
+      while (behind && /rgba\(.*, 0\)$|transparent/.test(getComputedStyle(behind).backgroundColor))
+        behind = behind.parentElement;
+      const page = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
+      const [hi, lo] = [lum(style.outlineColor), lum(page)].sort((x, y) => y - x);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      if (ratio < 3) return { name, fault: `ring ${style.outlineColor} on ${page} is ${ratio.toFixed(2)}:1` };
+      return { name };
+    });
+    if (found.done) break;
+    if (found.fault) faults.push(`"${found.name}": ${found.fault}`);
+  }
+  return faults;
 }

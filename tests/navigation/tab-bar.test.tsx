@@ -202,13 +202,13 @@ describe('TabBar look', () => {
 
   it('draws the highlighted entry filled in the accent colour, the others white outlines, in both schemes', () => {
     render(<TabBar selected={3} onSelect={() => {}} />);
-    // The tab list comes first; the scanner, drawn over its middle, follows it.
+    // In the order they are seen (and reached with Tab): the scanner between the halves.
     const expected = [
       `house regular ${tokens.white}`,
       `users-three regular ${tokens.white}`,
+      'barcode regular #000000',
       `chart-line-up fill ${fixed.accent}`,
       `user regular ${tokens.white}`,
-      'barcode regular #000000',
     ];
     expect(glyphs()).toEqual(expected);
     act(() => toggleColorScheme());

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OverlayHost } from '../overlay/OverlayHost';
 import { TabBar } from '../TabBar';
+import { tabScreen } from '../theme';
 
 /**
  * Layout of the four main tabs: the current tab screen filling the window, the tab bar over its
@@ -16,7 +17,7 @@ export function TabsLayout() {
   const [selected, setSelected] = useState(0);
   return (
     <OverlayHost>
-      <View style={styles.screen}>
+      <View style={styles.screen} {...tabScreen}>
         <Slot />
       </View>
       <TabBar selected={selected} onSelect={setSelected} />

@@ -86,7 +86,7 @@ function ShownSheet({
               weight="semiBold"
               size="2xl"
               color="g300"
-              accessibilityRole="header"
+              headingLevel={2}
               style={styles.title}
             />
           </View>

@@ -98,7 +98,7 @@ function DrawnDialog({ modal, question, buttons, testID, onDismiss }: CentredDia
               weight="semiBold"
               size="lg"
               darkColor="white"
-              accessibilityRole="header"
+              headingLevel={2}
               style={styles.question}
             />
           </View>

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, Platform, findNodeHandle } from 'react-native';
 
+import { focusElement, focusScreenTitle, takeLayerHandoff } from '../focus';
+
 /** What a browser can put the keyboard focus on, in the markup react-native-web writes. */
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -106,7 +108,7 @@ export function useLayerAccess(
     if (Platform.OS !== 'web') {
       const tag = findNodeHandle(ref.current as Parameters<typeof findNodeHandle>[0]);
       if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
-      return undefined;
+      return () => focusElement(takeLayerHandoff());
     }
     // In a browser the layer's ref is its element.
     const layer = ref.current instanceof HTMLElement ? ref.current : null;
@@ -138,10 +140,18 @@ export function useLayerAccess(
 
     return () => {
       window.removeEventListener('keydown', onTab, true);
-      // Back to the opener unless the user has moved on (a layer that pushed another screen).
+      // Back to the opener unless the user has moved on (a layer that pushed another screen). A
+      // confirming button may have taken the opener away (a declined request, a removed card):
+      // the screen then gives the focus to what replaced it, and until it does the focus rests on
+      // the screen's title rather than falling to the page's body.
       const now = document.activeElement;
       const lost = now === null || now === document.body || layer.contains(now);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+      const replacement = takeLayerHandoff();
+      if (!lost) return;
+      if (replacement instanceof HTMLElement && replacement.isConnected) replacement.focus();
+      else if (opener?.isConnected && opener.closest('[inert]') === null)
+        opener.focus({ preventScroll: true });
+      else focusScreenTitle();
     };
   }, [isVisible]);
 

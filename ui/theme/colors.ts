@@ -75,6 +75,9 @@ export const fixed = {
   eyeDark: '#B6B6B6',
   /** Muted grey glyphs: magnifier, microphone, list carets, unselected radio. */
   mutedGlyph: '#A6A6A6',
+  /** Keyboard focus ring: near-black on the light scheme's pages, white on the dark scheme's. */
+  focusRingLight: tokens.n0,
+  focusRingDark: tokens.white,
   /** Switch track when off. */
   switchOffLight: '#EDEDED',
   switchOffDark: '#292929',

@@ -16,6 +16,31 @@ import {
 export const noFocusRing: TextStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as TextStyle) : {};
 
+/** Data attributes a browser's page style picks elements by (react-native-web's `dataSet`). */
+type DataAttrs = { dataSet?: Record<string, string> };
+
+function dataAttrs(set: Record<string, string>): DataAttrs {
+  return Platform.OS === 'web' ? { dataSet: set } : {};
+}
+
+/**
+ * Spread on the box around a text input that turns its own ring off (`noFocusRing`): the box
+ * carries the keyboard focus ring of the field inside it.
+ */
+export const focusBox: DataAttrs = dataAttrs({ focusBox: 'true' });
+
+/** Spread on a page's scroll view: the page style keeps focused controls clear of a tab bar. */
+export const scrollPage: DataAttrs = dataAttrs({ scrollPage: 'true' });
+
+/** Spread on a view that is dark in both schemes (the camera picture): focus rings on it are white. */
+export const darkSurface: DataAttrs = dataAttrs({ darkSurface: 'true' });
+
+/** Spread on the view holding a tab screen, under the tab bar. */
+export const tabScreen: DataAttrs = dataAttrs({ tabScreen: 'true' });
+
+/** How far above the bottom edge a tab screen keeps a focused control, in pixels: the bar's height and some. */
+export const TAB_BAR_CLEARANCE = 132;
+
 /**
  * A button's label where it differs from what the button shows. Phones read a labelled button as
  * one element, by its label. A browser names a button by its own texts, spaces between them, and
@@ -68,6 +93,14 @@ export const platformHint: TextStyle | undefined =
   Platform.OS === 'web'
     ? StyleSheet.create({ hint: { placeholderTextColor: 'revert' } as TextStyle }).hint
     : undefined;
+
+/**
+ * Props that give an element a description by another element's id in a browser, which reads it
+ * after the name (`aria-describedby`). A phone reads the element's own hint instead.
+ */
+export function describedInBrowsers(id: string): { 'aria-describedby'?: string } {
+  return Platform.OS === 'web' ? { 'aria-describedby': id } : {};
+}
 
 /**
  * Props that take a block out of reach of touch, keyboard and screen readers in a browser, where a

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
+import { focusOnLayerHide } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { push } from '@/ui/navigation';
 import { BottomSheet } from '@/ui/overlay';
@@ -29,12 +30,13 @@ export function IncomingRequest() {
   const [sheet, setSheet] = useState<Sheet>('none');
   const [isDeclined, setDeclined] = useState(false);
   const hide = () => setSheet('none');
+  const declinedNote = useRef<View>(null);
 
   return (
     <View style={styles.screen}>
       <RecordLayout kind="IncomingRequest">
         {isDeclined ? (
-          <DeclinedNote />
+          <DeclinedNote ref={declinedNote} />
         ) : (
           <View style={styles.buttons}>
             <PrimaryButton text="Decline" isSecondary onPress={() => setSheet('decline')} />
@@ -52,6 +54,8 @@ export function IncomingRequest() {
           {
             text: 'Yes, Cancel',
             onPress: () => {
+              // The "Decline" button that opened the sheet gives way to the note, which takes the focus.
+              focusOnLayerHide(() => declinedNote.current);
               hide();
               setDeclined(true);
             },
@@ -74,11 +78,19 @@ export function IncomingRequest() {
   );
 }
 
-/** In place of the two buttons once the request has been declined. */
-function DeclinedNote() {
+/**
+ * In place of the two buttons once the request has been declined. It takes the focus when the
+ * sheet hides, as the "Decline" button that opened the sheet is gone; it is no Tab stop.
+ */
+function DeclinedNote({ ref }: { ref: RefObject<View | null> }) {
   const border = useTokenColor('n40', 'darkN40');
   return (
-    <View style={[styles.declined, { borderColor: border }]} accessibilityLiveRegion="polite">
+    <View
+      ref={ref}
+      tabIndex={-1}
+      style={[styles.declined, { borderColor: border }]}
+      accessibilityLiveRegion="polite"
+    >
       <Glyph name="x-circle" color={fixed.mutedGlyph} size={20} />
       <ThemedText text="Request declined" weight="semiBold" color="n500" darkColor="darkN500" />
     </View>
