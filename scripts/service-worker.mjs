@@ -91,7 +91,16 @@ async function pageFromCopy({ request, url }) {
   // online and offline, and its body is at hand rather than streamed through the worker.
   const notFound = async () => {
     const page = await copy('/404');
-    return page && new Response(page.body, { status: 404, statusText: 'Not Found', headers: page.headers });
+    // Read whole, with headers of its own: the kept copy's headers describe the body as the
+    // network sent it (its encoding and length), not as the cache holds it.
+    return (
+      page &&
+      new Response(await page.blob(), {
+        status: 404,
+        statusText: 'Not Found',
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      })
+    );
   };
   let response;
   try {
