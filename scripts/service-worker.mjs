@@ -18,7 +18,7 @@
 // whatever the query); /Home.html and /index.html are redirected to /Home and /, as the server
 // redirects them, so the app routes the address it has a screen for. Any other page goes to the
 // network, and with the network gone gets the app's not-found page.
-// A newer export is a new worker: it installs in the background, takes over at once (skipWaiting,
+// A newer export is a new worker: it installs in the background, takes control at once (skipWaiting,
 // clientsClaim) and the next visit shows the new export. The visit that finds it keeps what it is
 // showing: reloading under the visitor's fingers would lose what they typed. That page may still
 // load its export's lazy chunks (the scanner, the receipt's PDF writer) and pictures, which the

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import type { PagerOffset } from './pagerOffset';
 
 /**
- * Where the pre-rendered pager rests as the app takes the page over: a visitor can swipe it before
+ * Where the pre-rendered pager rests as the app hydrates the page: a visitor can swipe it before
  * the app's script has run (it is a plain scroller then), and hydration keeps the element and its
  * scroll position. Null for a pager at its start.
  */

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE, browserTest } from './fixture.mjs';
-import { arriveAt, holdAppScript, isTakenOver, nextFrames, swipeLeft } from './toolbox.mjs';
+import { arriveAt, holdAppScript, isHydrated, nextFrames, swipeLeft } from './toolbox.mjs';
 
 /** Loads `path` with the app's script held back; resolves once the bare page is there. */
 async function openBare(page, origin, path) {
@@ -16,9 +16,9 @@ async function openBare(page, origin, path) {
   return script;
 }
 
-/** Lets the held script come and waits until the app has taken the page over. */
+/** Lets the held script come and waits until the app has hydrated the page. */
 async function takeOver(page, script) {
-  assert.equal(await isTakenOver(page), false, 'the visitor acted before the app ran');
+  assert.equal(await isHydrated(page), false, 'the visitor acted before the app ran');
   script.release();
   await page.locator('html[data-ready]').waitFor({ state: 'attached' });
 }
@@ -39,7 +39,7 @@ function chartColours(page) {
   }, GRADIENT);
 }
 
-describe('before the app has taken the page over', () => {
+describe('before the app has hydrated the page', () => {
   browserTest(
     'the slider swiped to its last page: the dots and the button start from it',
     async ({ page, origin, shot }) => {
@@ -168,7 +168,7 @@ describe('before the app has taken the page over', () => {
   // hydrates; the page must not carry that press out a second time. The CPU is slowed so that the
   // press lands between the root's creation and the app marking the page.
   browserTest(
-    'a press made while the app takes the page over is carried out once',
+    'a press made while the app hydrates the page is carried out once',
     async ({ page, origin }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

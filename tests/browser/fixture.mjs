@@ -71,7 +71,7 @@ function watchPolicy() {
 
 /**
  * Declares a browser test. `fn` gets `{ page, open, origin, shot, t }`: `open(path)` loads a path and
- * waits until the app has taken over the pre-rendered page; `shot(name)` saves a screenshot; `t` is
+ * waits until the app has hydrated the pre-rendered page; `shot(name)` saves a screenshot; `t` is
  * node:test's context, for subtests.
  * `options.launchArgs` (flags besides the suite's, e.g. a video file for the fake camera) and
  * `options.omitLaunchArgs` (suite flags to leave out, e.g. the fake camera prompt that grants every

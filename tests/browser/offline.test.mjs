@@ -135,9 +135,9 @@ browserTest('the visit after a newer export was found shows the newer export', a
   }
   await writeServiceWorker(copy);
 
-  // This visit is answered from the cache and finds the newer worker, which takes over at once.
+  // This visit is answered from the cache and finds the newer worker, which takes control at once.
   await open('/SignIn');
-  // Taken over: no worker waits, and the older pages are gone from the precache.
+  // In control: no worker waits, and the older pages are gone from the precache.
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
   await until(page, async () => {
     const registration = await navigator.serviceWorker.getRegistration();
@@ -191,7 +191,7 @@ browserTest(
   'after one visit, every screen opens offline with every picture it shows',
   async ({ page, open }) => {
     await open('/SignIn');
-    // Installed: its pictures were fetched before it took over.
+    // Installed: its pictures were fetched before it took control.
     await controlled(page);
     await page.context().setOffline(true);
     const broken = {};
@@ -239,7 +239,7 @@ async function deployNewer() {
   await writeServiceWorker(copy);
 }
 
-/** Waits until the newer export's worker has taken over, with nothing waiting behind it. */
+/** Waits until the newer export's worker has taken control, with nothing waiting behind it. */
 async function newerWorkerActive(page) {
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
   await until(page, async () => {

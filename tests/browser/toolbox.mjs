@@ -108,7 +108,7 @@ export async function swipeLeft(page, testId) {
 
 /**
  * Holds the app's entry script back, so the pre-rendered page stays as it was sent, with no app
- * in it, until `release()`: then the script comes and the app takes the page over. `requested`
+ * in it, until `release()`: then the script comes and the app hydrates the page. `requested`
  * resolves once the page has asked for the script.
  */
 export async function holdAppScript(page) {
@@ -124,8 +124,8 @@ export async function holdAppScript(page) {
   return { requested, release: () => release() };
 }
 
-/** Whether the app has taken the pre-rendered page over. */
-export const isTakenOver = (page) => page.evaluate(() => document.documentElement.dataset.ready === 'true');
+/** Whether the app has hydrated the pre-rendered page. */
+export const isHydrated = (page) => page.evaluate(() => document.documentElement.dataset.ready === 'true');
 
 /** Resolves once the page has drawn `count` more frames, so what a change set in motion is painted. */
 export function nextFrames(page, count = 2) {

@@ -1,7 +1,7 @@
 // Presses made before the app runs. A pre-rendered page shows its controls seconds before the app
 // takes it over on a phone's network. A control that opens a screen is a link, which the browser
 // follows by itself; every other control ("Next", "Logout", a check box, an eye toggle, a switch)
-// does nothing until the app's handlers exist. So until the app marks the page as taken over
+// does nothing until the app's handlers exist. So until the app marks the page as hydrated
 // (`data-ready` on the root), this keeps each such press, in order, and keeps it from everything
 // else on the page (React among it, which would otherwise replay a press made while it hydrates:
 // the press would run twice). Once the app runs, each kept press is made again on the same element
@@ -15,7 +15,7 @@ const CONTROL =
 const root = document.documentElement;
 const kept: HTMLElement[] = [];
 
-const isTakenOver = () => root.dataset.ready === 'true';
+const isHydrated = () => root.dataset.ready === 'true';
 
 /** The control `target` belongs to, unless it is a link (the browser's to follow) or none. */
 function controlOf(target: EventTarget | null): HTMLElement | null {
@@ -32,7 +32,7 @@ function keep(event: Event, control: HTMLElement) {
 }
 
 function onClick(event: MouseEvent) {
-  if (isTakenOver()) return;
+  if (isHydrated()) return;
   const control = controlOf(event.target);
   if (control !== null) keep(event, control);
 }
@@ -40,7 +40,7 @@ function onClick(event: MouseEvent) {
 // A focused control answers Enter and Space once the app runs; before, the page would scroll on
 // Space. Only a key on the control itself: a field's own keys stay the field's.
 function onKeyDown(event: KeyboardEvent) {
-  if (isTakenOver() || event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+  if (isHydrated() || event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
   const control = controlOf(event.target);
   if (control === null || control !== event.target) return;
   event.preventDefault();
@@ -60,7 +60,7 @@ function replay() {
 }
 
 const watch = new MutationObserver(() => {
-  if (!isTakenOver()) return;
+  if (!isHydrated()) return;
   watch.disconnect();
   // After the effects of the app's first commit, of which marking the page is one.
   setTimeout(replay);

@@ -216,9 +216,9 @@ describe('render budget', () => {
   // The page turns, the dots follow, the page counts as current and the button morphs and is
   // renamed, all on the animation runtime: React draws nothing from the first show to the end.
   it.each([
-    { road: 'a drag to the last page', move: () => [0.3, 0.8, 1.4, 2].forEach((p) => scrollTo(p * W)) },
-    { road: 'back off the last page', move: () => (settleOn(2), wait(2000), scrollTo(W)) },
-  ])('$road, its morph and the new name: 0 commits', ({ move }) => {
+    { flow: 'a drag to the last page', move: () => [0.3, 0.8, 1.4, 2].forEach((p) => scrollTo(p * W)) },
+    { flow: 'back off the last page', move: () => (settleOn(2), wait(2000), scrollTo(W)) },
+  ])('$flow, its morph and the new name: 0 commits', ({ move }) => {
     const drawn = commits.length;
     expect(drawn).toBeGreaterThan(0);
     move();
