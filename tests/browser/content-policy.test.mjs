@@ -6,13 +6,14 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { INLINE_SCRIPT, INLINE_STYLE } from '../../scripts/expo-html.mjs';
 import { OFFLINE_PAGES, pagesOf } from '../../scripts/service-worker.mjs';
 import { withStyleRules } from '../../scripts/style-rules.mjs';
-import { launchChromium } from '../../tools/chromium.mjs';
-import { DIST, startServer } from '../../tools/server.mjs';
+import { DIST } from '../../tools/server.mjs';
+
+import { serverAndBrowser } from './session.mjs';
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -113,21 +114,12 @@ describe('the Content-Security-Policy the export writes', () => {
 
 describe('the policy in the browser', () => {
   // A page of its own, outside the fixture, which would fail on the very breaches this provokes.
-  let browser;
-  let server;
-  before(async () => {
-    server = await startServer();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const held = serverAndBrowser();
 
   test('refuses code the page did not ship; the pre-rendered styles are inline again, the sheet gone', async () => {
-    const context = await browser.newContext();
+    const context = await held.browser.newContext();
     const page = await context.newPage();
-    await page.goto(`${server.origin}/Home`);
+    await page.goto(`${held.server.origin}/Home`);
     await page.locator('html[data-ready]').waitFor({ state: 'attached' });
     const refused = await page.evaluate(async () => {
       const breaches = [];

@@ -130,7 +130,14 @@ const CHECKS = [
     route: ({ page }, route) => axeFindings(page, route, { everyImpact: true }),
     // The not-found page (the stack's standard header over one text) is held to the critical and
     // serious findings only: its header stands outside any landmark.
+    // It is opened past the service worker, whose answers to unknown addresses the offline tests
+    // hold: at the end of this long sweep in a full run, Chromium has failed that navigation with
+    // the worker in control (ERR_HTTP_RESPONSE_CODE_FAILURE), which no shorter walk reproduces.
     end: async ({ page, open }) => {
+      await page.evaluate(async () => {
+        for (const registration of await navigator.serviceWorker.getRegistrations())
+          await registration.unregister();
+      });
       await open('/no-such-page', { status: 404 });
       return axeFindings(page, 'the not-found page');
     },

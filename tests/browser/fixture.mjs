@@ -3,28 +3,18 @@
 // localStorage, sessionStorage, IndexedDB or a cookie.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchChromium } from '../../tools/chromium.mjs';
-import { startServer } from '../../tools/server.mjs';
+
+import { serverAndBrowser } from './session.mjs';
 
 export const SCREENSHOTS = path.resolve(import.meta.dirname, '../../test-results/screenshots');
 
 /** A phone-sized window. */
 export const PHONE = { width: 390, height: 844 };
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const held = serverAndBrowser();
 
 // Runs in the page before any of its scripts: records every attempt to store something.
 function watchStorage() {
@@ -86,7 +76,7 @@ export function browserTest(name, options, fn) {
       options.launchArgs || options.omitLaunchArgs
         ? await launchChromium({ extraArgs: options.launchArgs, omitArgs: options.omitLaunchArgs })
         : undefined;
-    const context = await (ownBrowser ?? browser).newContext({
+    const context = await (ownBrowser ?? held.browser).newContext({
       viewport: options.viewport ?? PHONE,
       deviceScaleFactor: 2,
       colorScheme: options.colorScheme ?? 'light',
@@ -96,7 +86,7 @@ export function browserTest(name, options, fn) {
       ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     });
     const problems = [];
-    const origin = server.origin;
+    const origin = held.server.origin;
     await context.addInitScript(watchStorage);
     await context.addInitScript(watchPolicy);
     await context.route('**/*', (route) => {

@@ -48,6 +48,16 @@ function expectOffOnLightTrack(name: string) {
   expect(screen.getByRole('switch', { name }).props.accessibilityState).toEqual({ checked: false });
 }
 
+/** The knob is under way half-way through the 500 ms slide, and on at its end, over a green track. */
+function expectSlidesOn() {
+  advance(250);
+  expect(knob()).toBeGreaterThan(3);
+  expect(knob()).toBeLessThan(19);
+  advance(300);
+  expect(knob()).toBe(19);
+  expect(track()).toBe(rgba('#328B64'));
+}
+
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -75,12 +85,7 @@ describe('CustomSwitch', () => {
   it('a press slides the knob to 19 and the track to green over 500 ms', () => {
     render(<CustomSwitch label="Face ID" />);
     fireEvent.press(screen.getByRole('switch'));
-    advance(250);
-    expect(knob()).toBeGreaterThan(3);
-    expect(knob()).toBeLessThan(19);
-    advance(300);
-    expect(knob()).toBe(19);
-    expect(track()).toBe(rgba('#328B64'));
+    expectSlidesOn();
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
   });
 
@@ -247,11 +252,6 @@ describe('the Dark Mode switch opened in a dark system scheme', () => {
     act(() => resetColorSchemeForTests());
     render(<DarkModeSwitch />);
     expect(knob()).toBe(3);
-    advance(250);
-    expect(knob()).toBeGreaterThan(3);
-    expect(knob()).toBeLessThan(19);
-    advance(300);
-    expect(knob()).toBe(19);
-    expect(track()).toBe(rgba('#328B64'));
+    expectSlidesOn();
   });
 });
