@@ -17,6 +17,23 @@ const navigationOnly = [
   },
 ];
 
+/** Icons come one module each: the package root would pull every icon into the bundle. */
+const iconPaths = [
+  {
+    name: 'phosphor-react-native',
+    message: 'Import icons through ui/glyphs (one module per icon).',
+    allowTypeImports: true,
+  },
+];
+
+/** A link's role and its press come together, from LinkPressable alone. */
+const linkPressOnly = [
+  {
+    group: ['**/linkPress'],
+    message: 'Open a screen with LinkPressable: it sets the link role and the link press together.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -39,20 +56,13 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Icons come one module each: the package root would pull every icon into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'phosphor-react-native',
-              message: 'Import icons through ui/glyphs (one module per icon).',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: iconPaths, patterns: linkPressOnly }],
     },
+  },
+  {
+    // The one control that opens a screen.
+    files: ['ui/LinkPressable.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths }] },
   },
   {
     files: ['screens/**', 'ui/**', 'app/**'],
