@@ -5,15 +5,15 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const { lineChart } = require('./tools/library-internals');
 
-/** Screens move on only through ui/navigation. */
+/** Screens move on only through shell/navigation. */
 const navigationOnly = [
   {
     selector: "CallExpression[callee.object.name='router'][callee.property.name='push']",
-    message: 'Open screens with push() from ui/navigation: it is typed by the whole route table.',
+    message: 'Open screens with push() from shell/navigation: it is typed by the whole route table.',
   },
   {
     selector: "CallExpression[callee.object.name='router'][callee.property.name='back']",
-    message: 'Step back with goBack() from ui/navigation: a double press steps back once.',
+    message: 'Step back with goBack() from shell/navigation: a double press steps back once.',
   },
 ];
 
@@ -31,6 +31,14 @@ const linkPressOnly = [
   {
     group: ['**/linkPress'],
     message: 'Open a screen with LinkPressable: it sets the link role and the link press together.',
+  },
+];
+
+/** The kit draws; the app's plumbing (navigation, warm-up, chunk loads, the root) is in shell/. */
+const shellApart = [
+  {
+    group: ['@/shell/*', '../shell/*', '../../shell/*'],
+    message: 'The kit does not reach into shell/: pass what it needs in, or move the piece to shell/.',
   },
 ];
 
@@ -60,13 +68,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit stays apart from the app's plumbing (shell/), but for the few kit parts that are
+    // made of it: a link's press, the title bar's step back, the message of a part that failed to load.
+    files: ['ui/**'],
+    ignores: ['**/__tests__/**', 'ui/LinkPressable.tsx', 'ui/PageTitle.tsx', 'ui/LoadFailure.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: iconPaths, patterns: [...linkPressOnly, ...shellApart] }],
+    },
+  },
+  {
     // The one control that opens a screen.
     files: ['ui/LinkPressable.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: iconPaths }] },
   },
   {
-    files: ['screens/**', 'ui/**', 'app/**'],
-    ignores: ['**/__tests__/**', 'ui/navigation.ts'],
+    files: ['screens/**', 'ui/**', 'app/**', 'shell/**'],
+    ignores: ['**/__tests__/**', 'shell/navigation.ts'],
     rules: { 'no-restricted-syntax': ['error', ...navigationOnly] },
   },
   {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
-import { linkPress } from './linkPress';
+import { linkPress } from '@/shell/linkPress';
 
 export type LinkPressableProps = Omit<
   PressableProps,

@@ -6,7 +6,7 @@ import { Picture } from '@/ui/Picture';
 import { type GlyphName, type GlyphStyle, Glyph } from '@/ui/glyphs';
 import type { RoutePath } from '@/data/routes';
 import { LinkPressable } from '@/ui/LinkPressable';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { BottomSheet } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';

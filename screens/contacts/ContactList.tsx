@@ -8,7 +8,7 @@ import type { Contact, ContactGroup as ContactGroupData } from '@/data/types';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { LinkPressable } from '@/ui/LinkPressable';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { ThemedText } from '@/ui/ThemedText';
 import { UNDERLINE_TABS_HEIGHT, UnderlineTabs } from '@/ui/UnderlineTabs';
 import { useRevealed } from '@/ui/useRevealed';

@@ -6,7 +6,7 @@ import { type PaymentMethod, paymentMethods } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { rovingItem } from '@/ui/keys';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';

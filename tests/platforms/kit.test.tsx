@@ -3,7 +3,7 @@ import { BackHandler, Platform, Text, View } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 
 import { images } from '@/assets/images';
-import * as navigation from '@/ui/navigation';
+import * as navigation from '@/shell/navigation';
 import { AppFrame } from '@/ui/AppFrame';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { useLayerAccess } from '@/ui/overlay/useLayerAccess';
