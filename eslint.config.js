@@ -5,15 +5,40 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const { lineChart } = require('./tools/library-internals');
 
-/** Screens move on only through ui/navigation. */
+/** Screens move on only through shell/navigation. */
 const navigationOnly = [
   {
     selector: "CallExpression[callee.object.name='router'][callee.property.name='push']",
-    message: 'Open screens with push() from ui/navigation: it is typed by the whole route table.',
+    message: 'Open screens with push() from shell/navigation: it is typed by the whole route table.',
   },
   {
     selector: "CallExpression[callee.object.name='router'][callee.property.name='back']",
-    message: 'Step back with goBack() from ui/navigation: a double press steps back once.',
+    message: 'Step back with goBack() from shell/navigation: a double press steps back once.',
+  },
+];
+
+/** Icons come one module each: the package root would pull every icon into the bundle. */
+const iconPaths = [
+  {
+    name: 'phosphor-react-native',
+    message: 'Import icons through ui/glyphs (one module per icon).',
+    allowTypeImports: true,
+  },
+];
+
+/** A link's role and its press come together, from LinkPressable alone. */
+const linkPressOnly = [
+  {
+    group: ['**/linkPress'],
+    message: 'Open a screen with LinkPressable: it sets the link role and the link press together.',
+  },
+];
+
+/** The kit draws; the app's plumbing (navigation, warm-up, chunk loads, the root) is in shell/. */
+const shellApart = [
+  {
+    group: ['@/shell/*', '../shell/*', '../../shell/*'],
+    message: 'The kit does not reach into shell/: pass what it needs in, or move the piece to shell/.',
   },
 ];
 
@@ -39,24 +64,26 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Icons come one module each: the package root would pull every icon into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'phosphor-react-native',
-              message: 'Import icons through ui/glyphs (one module per icon).',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: iconPaths, patterns: linkPressOnly }],
     },
   },
   {
-    files: ['screens/**', 'ui/**', 'app/**'],
-    ignores: ['**/__tests__/**', 'ui/navigation.ts'],
+    // The kit stays apart from the app's plumbing (shell/), but for the few kit parts that are
+    // made of it: a link's press, the title bar's step back, the message of a part that failed to load.
+    files: ['ui/**'],
+    ignores: ['**/__tests__/**', 'ui/LinkPressable.tsx', 'ui/PageTitle.tsx', 'ui/LoadFailure.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: iconPaths, patterns: [...linkPressOnly, ...shellApart] }],
+    },
+  },
+  {
+    // The one control that opens a screen.
+    files: ['ui/LinkPressable.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths }] },
+  },
+  {
+    files: ['screens/**', 'ui/**', 'app/**', 'shell/**'],
+    ignores: ['**/__tests__/**', 'shell/navigation.ts'],
     rules: { 'no-restricted-syntax': ['error', ...navigationOnly] },
   },
   {

@@ -49,7 +49,7 @@ export default function Root({ children }: PropsWithChildren) {
 //
 // On a phone it is an app, not a page: a double tap or a long press selects no text (only fields
 // and the values a user copies, drawn `selectable`, do), a long press on a link or a picture
-// brings up no callout and drags nothing (the menu itself is held back in `ui/touchFeel`), and a
+// brings up no callout and drags nothing (the menu itself is held back in `shell/touchFeel`), and a
 // pull at the top neither reloads the page nor bounces it; each scroll view keeps its own
 // overscroll (`scrollsContained`). iOS Safari zooms into a field whose text is under 16 px when
 // it takes the focus, and stays zoomed: there (and only there: no other browser knows

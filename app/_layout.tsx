@@ -1,2 +1,2 @@
-export { RootLayout as default } from '@/ui/layouts/RootLayout';
+export { RootLayout as default } from '@/shell/RootLayout';
 export { RouteError as ErrorBoundary } from '@/ui/RouteError';

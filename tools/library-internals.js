@@ -2,7 +2,7 @@
 // here once: the build (metro.config.js, babel/glyph-styles.js) and jest (jest.config.js) take them
 // from this module, and the type checker from ui/library-internals.d.ts. UPGRADING.md says how to
 // check each one after an upgrade. (expo-router's private route table is reached from
-// ui/routeModules.ts, which the bundler must see as an import.)
+// shell/routeModules.ts, which the bundler must see as an import.)
 const path = require('node:path');
 
 /** A package's folder, found through its public entry, as Node resolves it. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ChunkFailure, ChunkMissing, chunkFailure, reloadApp } from './chunkLoad';
+import { type ChunkFailure, ChunkMissing, chunkFailure, reloadApp } from '@/shell/chunkLoad';
 import { PrimaryButton } from './PrimaryButton';
 import { ThemedText } from './ThemedText';
 import { space } from './theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from './glyphs';
-import { goBack } from './navigation';
+import { goBack } from '@/shell/navigation';
 import { ThemedText } from './ThemedText';
 import { fixed, radii, space, tokens } from './theme';
 

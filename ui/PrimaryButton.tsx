@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 
-import { LINK_ROLE, linkPress } from './linkPress';
+import { LinkPressable } from './LinkPressable';
 import { ThemedText } from './ThemedText';
 import { radii, space, useTokenColor } from './theme';
 
@@ -25,28 +25,33 @@ export type PrimaryButtonProps = {
  * halves. Dims while a finger is down (the platform's standard opacity feedback).
  *
  * One that opens a screen (`href`) is, in a browser, a link to that screen's page and is announced
- * as one (see `LINK_ROLE`): "Sign In" sends and checks nothing, it opens Home, before the app runs
+ * as one (see `LinkPressable`): "Sign In" sends and checks nothing, it opens Home, before the app runs
  * as after; a browser's button element cannot carry the page's address.
  */
 export function PrimaryButton({ text, onPress, href, isSecondary = false }: PrimaryButtonProps) {
   // The primary look is the same in both schemes; the secondary one changes fill and border.
   const fill = useTokenColor(isSecondary ? 'bgColor' : 'g300', isSecondary ? 'darkN20' : undefined);
   const border = useTokenColor(isSecondary ? 'bgColor2' : 'g300', isSecondary ? 'darkN40' : undefined);
-  const press = href !== undefined ? linkPress(href) : { onPress };
+  const style = [styles.button, { backgroundColor: fill, borderColor: border }];
+  const label = (
+    <ThemedText
+      text={text}
+      weight="semiBold"
+      size="base"
+      color={isSecondary ? 'g300' : 'white'}
+      style={styles.label}
+    />
+  );
+  if (href !== undefined) {
+    return (
+      <LinkPressable dimsOnPress accessibilityLabel={text} href={href} style={style}>
+        {label}
+      </LinkPressable>
+    );
+  }
   return (
-    <TouchableOpacity
-      accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
-      accessibilityLabel={text}
-      {...press}
-      style={[styles.button, { backgroundColor: fill, borderColor: border }]}
-    >
-      <ThemedText
-        text={text}
-        weight="semiBold"
-        size="base"
-        color={isSecondary ? 'g300' : 'white'}
-        style={styles.label}
-      />
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={style}>
+      {label}
     </TouchableOpacity>
   );
 }

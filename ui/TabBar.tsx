@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TabEntry, tabDate } from '@/data';
@@ -7,7 +7,7 @@ import { type TabEntry, tabDate } from '@/data';
 import { DEFAULT_GLYPH_COLOR, Glyph, type GlyphName } from './glyphs';
 import { ThemedText } from './ThemedText';
 import { fixed, radii, space, tokens } from './theme';
-import { LINK_ROLE, linkPress } from './linkPress';
+import { LinkPressable } from './LinkPressable';
 
 export type TabBarProps = {
   /** Position in `tabDate` of the highlighted tab entry (0, 1, 3 or 4). */
@@ -92,15 +92,9 @@ const tabId = (entry: NamedEntry) => `tab-${entry.link.slice(1)}`;
 /** The round scanner button between the tab entries; memoised like the entries. */
 const ScanButton = memo(function ScanButton({ glyph }: { glyph: GlyphName }) {
   return (
-    <Pressable
-      accessibilityRole={LINK_ROLE}
-      accessibilityLabel="Scan"
-      {...linkPress('/OpenCamera')}
-      style={styles.scanner}
-      testID="scan-button"
-    >
+    <LinkPressable accessibilityLabel="Scan" href="/OpenCamera" style={styles.scanner} testID="scan-button">
       <Glyph name={glyph} size={SCANNER_GLYPH} color={DEFAULT_GLYPH_COLOR} />
-    </Pressable>
+    </LinkPressable>
   );
 });
 
@@ -117,7 +111,8 @@ const TabEntryButton = memo(function TabEntryButton({
   onSelect,
 }: TabEntryButtonProps) {
   return (
-    <TouchableOpacity
+    <LinkPressable
+      dimsOnPress
       accessibilityRole="tab"
       accessibilityLabel={entry.name}
       // The element id the tab list's `aria-owns` names.
@@ -127,7 +122,8 @@ const TabEntryButton = memo(function TabEntryButton({
       aria-selected={isSelected}
       // In a browser the entry is also a link to its page. A press the app ignores (the last
       // screen still settling) leaves the highlight alone.
-      {...linkPress(entry.link, () => onSelect(position))}
+      href={entry.link}
+      onOpen={() => onSelect(position)}
       style={styles.entry}
     >
       <Glyph
@@ -137,7 +133,7 @@ const TabEntryButton = memo(function TabEntryButton({
         color={isSelected ? fixed.accent : tokens.white}
       />
       <ThemedText text={entry.name} weight="semiBold" size="xs" color="white" style={styles.name} />
-    </TouchableOpacity>
+    </LinkPressable>
   );
 });
 

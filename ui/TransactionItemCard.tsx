@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
@@ -18,7 +18,7 @@ import {
   useByScheme,
   useTokenColor,
 } from './theme';
-import { LINK_ROLE, linkPress } from './linkPress';
+import { LinkPressable } from './LinkPressable';
 
 export type TransactionItemCardProps = {
   /** Number of transactions in this row's group. */
@@ -107,12 +107,11 @@ export function TransactionItemCard({
   const shownAmount = `$${amount}`;
 
   return (
-    <Pressable
-      accessibilityRole={LINK_ROLE}
+    <LinkPressable
       // A browser names the row by the texts it shows, spaced as they are laid out, so its
       // name is exactly what it shows; phones read the label, the same texts in the same order.
       accessibilityLabel={labelOnPhones(transactionRowLabel({ name, time, amount, type }))}
-      {...linkPress(link)}
+      href={link}
       style={[styles.row, hasDivider && [styles.divider, { borderColor: dividerColor }]]}
     >
       <View style={styles.left}>
@@ -137,7 +136,7 @@ export function TransactionItemCard({
           <ThemedText text={type} size="xs" style={chip.text !== undefined && { color: chip.text }} />
         </View>
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { documentTitle } from '@/ui/DocumentTitle';
+import { documentTitle } from '@/shell/DocumentTitle';
 
 import { routes } from '../routes';
 

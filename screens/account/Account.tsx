@@ -13,7 +13,7 @@ import { fixed, radii, space, useTokenColor } from '@/ui/theme';
 
 import { ProfileCard } from './ProfileCard';
 import { SettingsRow } from './SettingsRow';
-import { push } from '@/ui/navigation';
+import { push } from '@/shell/navigation';
 
 /** Empty space after the last row, so it scrolls clear of the tab bar. */
 const BOTTOM_SPACE = 160;

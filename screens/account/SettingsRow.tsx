@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RoutePath } from '@/data/routes';
 import { DashedRule } from '@/ui/DashedRule';
 import { type GlyphName, Glyph } from '@/ui/glyphs';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ThemedText } from '@/ui/ThemedText';
 import { type Token, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -62,16 +62,23 @@ export function SettingsRow({
       </View>
     );
   }
-  // The whole row, down to its rule, takes the press.
-  return (
-    <Pressable
-      accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
-      accessibilityLabel={label}
-      {...(href !== undefined ? linkPress(href) : { onPress })}
-      style={styles.row}
-    >
+  const inside = (
+    <>
       <View style={styles.content}>{content}</View>
       {rule}
+    </>
+  );
+  // The whole row, down to its rule, takes the press.
+  if (href !== undefined) {
+    return (
+      <LinkPressable accessibilityLabel={label} href={href} style={styles.row}>
+        {inside}
+      </LinkPressable>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      {inside}
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 import { ThemedText } from '@/ui/ThemedText';
 import { marginLeftRight, space } from '@/ui/theme';
-import { linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 export type FooterLineProps = {
   /** The lead-in, trailing space included ("Don't have an account? "). */
@@ -19,9 +19,9 @@ export function FooterLine({ lead, link, to }: FooterLineProps) {
   return (
     <View style={[styles.row, marginLeftRight]}>
       <ThemedText text={lead} size="sm" color="n500" darkColor="darkN500" />
-      <Pressable accessibilityRole="link" accessibilityLabel={link.trim()} {...linkPress(to)}>
+      <LinkPressable accessibilityRole="link" accessibilityLabel={link.trim()} href={to}>
         <ThemedText text={link} size="sm" weight="semiBold" color="g300" />
-      </Pressable>
+      </LinkPressable>
       <ThemedText text="here" size="sm" color="n500" darkColor="darkN500" />
     </View>
   );

@@ -18,7 +18,7 @@ import {
   tokens,
   useTokenColor,
 } from '@/ui/theme';
-import { menuHiddenProps } from '@/ui/touchFeel';
+import { menuHiddenProps } from '@/shell/touchFeel';
 
 /** Number of code boxes. */
 export const OTP_LENGTH = 4;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
 import { Page } from '@/ui/Page';
@@ -10,7 +10,7 @@ import { AuthHeading, STAY_CONNECTED } from './AuthHeading';
 import { authLayout, emailInputProps } from './authLayout';
 import { FooterLine } from './FooterLine';
 import { DividerRow, SocialBadges } from './SocialSignIn';
-import { linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /**
  * The sign-in form. There are no accounts: "Sign In" goes to Home whatever the fields hold, and
@@ -24,14 +24,14 @@ export function SignIn() {
         <FormField isTitle title="Email" placeholder="Enter Name" inputProps={emailInputProps} />
         <FormField isTitle title="Password" placeholder="Password" />
       </View>
-      <Pressable
+      <LinkPressable
         accessibilityRole="link"
         accessibilityLabel="Forgot password?"
-        {...linkPress('/ForgotPassword')}
+        href="/ForgotPassword"
         style={[styles.forgot, marginLeftRight]}
       >
         <ThemedText text="Forgot password?" size="sm" weight="semiBold" color="g300" />
-      </Pressable>
+      </LinkPressable>
       <View style={[authLayout.button, marginLeftRight]}>
         <PrimaryButton text="Sign In" href="/Home" />
       </View>

@@ -1,9 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { type BillCategory, paybillItems } from '@/data';
 import { Picture } from '@/ui/Picture';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
 import { gridGap, gridItemWidth, marginLeftRight, radii, space, tokens, useTokenColor } from '@/ui/theme';
@@ -38,17 +38,17 @@ export function BillPay() {
 function CategoryTile({ item }: { item: BillCategory }) {
   const border = useTokenColor('n40', 'darkN40');
   return (
-    <TouchableOpacity
-      accessibilityRole={LINK_ROLE}
+    <LinkPressable
+      dimsOnPress
       accessibilityLabel={item.name}
-      {...linkPress('/BillPayForm')}
+      href="/BillPayForm"
       style={[styles.tile, { width: gridItemWidth(GRID, 2), borderColor: border }]}
     >
       <View style={styles.badge}>
         <Picture source={images[item.icon]} style={styles.icon} resizeMode="contain" />
       </View>
       <ThemedText text={item.name} weight="semiBold" darkColor="white" style={styles.name} />
-    </TouchableOpacity>
+    </LinkPressable>
   );
 }
 

@@ -6,7 +6,7 @@ import { Picture } from '@/ui/Picture';
 import { FormField } from '@/ui/FormField';
 import { Glyph } from '@/ui/glyphs';
 import { spacePress } from '@/ui/keys';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';

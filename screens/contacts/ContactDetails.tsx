@@ -5,8 +5,8 @@ import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
 import { type GlyphName, type GlyphStyle, Glyph } from '@/ui/glyphs';
 import type { RoutePath } from '@/data/routes';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
-import { goBack } from '@/ui/navigation';
+import { LinkPressable } from '@/ui/LinkPressable';
+import { goBack } from '@/shell/navigation';
 import { BottomSheet } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
 import { ThemedText } from '@/ui/ThemedText';
@@ -232,13 +232,15 @@ function ActionItem({
     </>
   );
   if (href === undefined && onPress === undefined) return <View style={styles.action}>{content}</View>;
+  if (href !== undefined) {
+    return (
+      <LinkPressable accessibilityLabel={label} href={href} style={styles.action}>
+        {content}
+      </LinkPressable>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole={href !== undefined ? LINK_ROLE : 'button'}
-      accessibilityLabel={label}
-      {...(href !== undefined ? linkPress(href) : { onPress })}
-      style={styles.action}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
       {content}
     </Pressable>
   );

@@ -7,8 +7,8 @@ import { contactList } from '@/data';
 import type { Contact, ContactGroup as ContactGroupData } from '@/data/types';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
-import { LINK_ROLE, type LinkPressProps, linkPress } from '@/ui/linkPress';
-import { goBack } from '@/ui/navigation';
+import { LinkPressable } from '@/ui/LinkPressable';
+import { goBack } from '@/shell/navigation';
 import { ThemedText } from '@/ui/ThemedText';
 import { UNDERLINE_TABS_HEIGHT, UnderlineTabs } from '@/ui/UnderlineTabs';
 import { useRevealed } from '@/ui/useRevealed';
@@ -65,13 +65,13 @@ const FIRST_GROUPS = 2;
 /** Edge of the round contact photo. */
 const PHOTO_SIZE = 60;
 
-/** A contact card's role and press. */
-type CardPress = { accessibilityRole: typeof LINK_ROLE | 'button' } & LinkPressProps;
+/** What a contact card's press does: open a screen (a link) or run an action (a button). */
+type CardPress = { href: '/ContactDetails' } | { onPress: () => void };
 
 /** On the Contacts tab a card is a link to the contact's details. */
-const OPEN_DETAILS: CardPress = { accessibilityRole: LINK_ROLE, ...linkPress('/ContactDetails') };
+const OPEN_DETAILS: CardPress = { href: '/ContactDetails' };
 /** In the picker a card closes it. */
-const PICK: CardPress = { accessibilityRole: 'button', onPress: goBack };
+const PICK: CardPress = { onPress: goBack };
 
 /**
  * What pressing a contact does depends on where the list is shown: on the Contacts tab it opens the
@@ -185,14 +185,14 @@ export function contactCardLabel({
  */
 function ContactCard({ contact, press }: ContactCardProps) {
   const borderColor = useTokenColor('n40', 'darkN40');
-  return (
-    <Pressable
-      {...press}
-      // A browser names the card by the texts it shows, spaced as they are laid out, so its
-      // name is exactly what it shows; phones read the label, the same texts in the same order.
-      accessibilityLabel={labelOnPhones(contactCardLabel(contact))}
-      style={[styles.card, { borderColor }]}
-    >
+  const card = {
+    // A browser names the card by the texts it shows, spaced as they are laid out, so its
+    // name is exactly what it shows; phones read the label, the same texts in the same order.
+    accessibilityLabel: labelOnPhones(contactCardLabel(contact)),
+    style: [styles.card, { borderColor }],
+  };
+  const inside = (
+    <>
       {/* The list runs far below the screen: photos out of view are fetched as it nears them. */}
       <Picture source={images[contact.img]} resizeMode="cover" style={styles.photo} lazy />
       <View style={styles.cardText}>
@@ -220,6 +220,18 @@ function ContactCard({ contact, press }: ContactCardProps) {
         </View>
         <ThemedText text={contact.email} size="xs" color="n500" darkColor="darkN500" style={styles.email} />
       </View>
+    </>
+  );
+  if ('href' in press) {
+    return (
+      <LinkPressable {...card} href={press.href}>
+        {inside}
+      </LinkPressable>
+    );
+  }
+  return (
+    <Pressable {...card} accessibilityRole="button" onPress={press.onPress}>
+      {inside}
     </Pressable>
   );
 }

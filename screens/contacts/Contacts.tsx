@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
 import { Page, mainLandmark } from '@/ui/Page';
@@ -9,7 +9,7 @@ import { fontSizes, radii, shades, space, useTokenColor, windowHeightLess } from
 
 import { ContactList, INDEX_HEIGHTS, LIST_BOTTOM_SPACE, LIST_HEAD_HEIGHT } from './ContactList';
 import { SEARCH_ROW_HEIGHT, SearchBox } from './SearchBox';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** Edge of the round add button. */
 const ADD_BUTTON_SIZE = 56;
@@ -53,15 +53,14 @@ export function Contacts() {
         <SearchBox />
         <ContactList indexHeight={indexHeight} />
       </Page>
-      <Pressable
-        accessibilityRole={LINK_ROLE}
+      <LinkPressable
         accessibilityLabel="Add contact"
-        {...linkPress('/AddNewContact')}
+        href="/AddNewContact"
         style={styles.add}
         testID="add-contact"
       >
         <Glyph name="plus" size={24} color={DEFAULT_GLYPH_COLOR} />
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

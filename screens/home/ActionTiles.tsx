@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ImageName } from '@/assets/imageNames';
@@ -6,7 +6,7 @@ import type { RoutePath } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens } from '@/ui/theme';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** A tile never grows wider than this, however wide the row. */
 export const TILE_MAX_WIDTH = 85;
@@ -34,18 +34,17 @@ export function ActionTiles() {
   return (
     <View style={styles.row}>
       {ACTION_TILES.map((tile) => (
-        <Pressable
+        <LinkPressable
           key={tile.label}
-          accessibilityRole={LINK_ROLE}
           accessibilityLabel={tile.label}
-          {...linkPress(tile.link)}
+          href={tile.link}
           style={[styles.tile, { backgroundColor: tile.fill }]}
         >
           <View style={styles.disc}>
             <Picture source={images[tile.icon]} style={styles.icon} />
           </View>
           <ThemedText text={tile.label} size="sm" weight="medium" darkColor="n0" style={styles.label} />
-        </Pressable>
+        </LinkPressable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { transactionsList } from '@/data';
@@ -11,7 +11,7 @@ import { radii, labelOnPhones, space, tokens, useTokenColor } from '@/ui/theme';
 
 import { ActionTiles, TILE_OVERLAP } from './ActionTiles';
 import { HomeHeader } from './HomeHeader';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** Empty space after the last transaction, so it scrolls clear of the tab bar. */
 export const HOME_BOTTOM_SPACE = 128;
@@ -53,10 +53,9 @@ function Balance() {
 
 function BillBanner() {
   return (
-    <Pressable
-      accessibilityRole={LINK_ROLE}
+    <LinkPressable
       accessibilityLabel={labelOnPhones('Pay Your Bill Uitility Packages, Featured Special From $320')}
-      {...linkPress('/BillPay')}
+      href="/BillPay"
       style={styles.banner}
     >
       <View style={styles.bannerText}>
@@ -65,7 +64,7 @@ function BillBanner() {
         <Glyph name="arrow-right" color={tokens.white} size={20} />
       </View>
       <Picture source={images['pay-bill-illus']} style={styles.bannerPicture} resizeMode="contain" />
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -82,14 +81,14 @@ function RecentTransactions() {
           darkColor="white"
           headingLevel={2}
         />
-        <Pressable
+        <LinkPressable
           accessibilityRole="link"
           accessibilityLabel="View All"
-          {...linkPress('/TransactionHistory')}
+          href="/TransactionHistory"
           hitSlop={space(2)}
         >
           <ThemedText text=" View All" weight="semiBold" size="sm" color="g300" />
-        </Pressable>
+        </LinkPressable>
       </View>
       <View style={styles.list}>
         {transactions.map(({ id, ...transaction }, idx) => (

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { radii, shades, space, tokens, useTokenColor } from '@/ui/theme';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** Edge of the profile photo and of the notification button. */
 const ROUND_SIZE = space(12);
@@ -33,10 +33,9 @@ export function HomeHeader() {
         <ThemedText text="Pelum" weight="semiBold" size="lg" darkColor="white" />
         <ThemedText text="o" weight="semiBold" size="lg" color="g300" />
       </View>
-      <Pressable
-        accessibilityRole={LINK_ROLE}
+      <LinkPressable
         accessibilityLabel="Notifications"
-        {...linkPress('/Notifications')}
+        href="/Notifications"
         style={[styles.round, styles.bell, { backgroundColor: bellFill, borderColor: bellBorder }]}
       >
         <Glyph name="bell" weight="fill" color={tokens.g300} size={22} />
@@ -44,7 +43,7 @@ export function HomeHeader() {
         <View style={[styles.badge, { backgroundColor: badgeFill }]}>
           <View style={styles.dot} />
         </View>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

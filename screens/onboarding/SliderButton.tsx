@@ -13,7 +13,7 @@ import Animated, {
 import { Glyph } from '@/ui/glyphs';
 import { ThemedText } from '@/ui/ThemedText';
 import { space, tokens } from '@/ui/theme';
-import { push } from '@/ui/navigation';
+import { push } from '@/shell/navigation';
 
 /** The button's width as a circle (any page but the last) and as the "Get Started" pill. */
 const CIRCLE_WIDTH = 60;

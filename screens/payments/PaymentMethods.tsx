@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { type PaymentMethod, paymentMethods } from '@/data';
 import { Picture } from '@/ui/Picture';
 import { Glyph } from '@/ui/glyphs';
 import { rovingItem } from '@/ui/keys';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -21,7 +21,7 @@ import {
   tokens,
   useTokenColor,
 } from '@/ui/theme';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** Gap fraction of the method grid. */
 const GRID = 0.035;
@@ -105,10 +105,10 @@ function AddCardTile() {
   const fill = useTokenColor('bgColor', 'darkN40');
   const border = useTokenColor('n40', 'darkN40');
   return (
-    <TouchableOpacity
-      accessibilityRole={LINK_ROLE}
+    <LinkPressable
+      dimsOnPress
       accessibilityLabel="Add Card"
-      {...linkPress('/AddNewCard')}
+      href="/AddNewCard"
       style={[
         styles.tile,
         styles.addTile,
@@ -119,7 +119,7 @@ function AddCardTile() {
         <Glyph name="plus" size={24} color={tokens.white} />
       </View>
       <ThemedText text="Add Card" weight="semiBold" color="g300" style={styles.name} />
-    </TouchableOpacity>
+    </LinkPressable>
   );
 }
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ChunkFailure, chunkFailure } from '@/ui/chunkLoad';
+import { type ChunkFailure, chunkFailure } from '@/shell/chunkLoad';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { marginLeftRight, useTokenColor } from '@/ui/theme';
 

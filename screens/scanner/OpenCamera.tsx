@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/data/routes';
 import { DEFAULT_GLYPH_COLOR, Glyph } from '@/ui/glyphs';
-import { goBack, push } from '@/ui/navigation';
+import { goBack, push } from '@/shell/navigation';
 import { mainLandmark } from '@/ui/Page';
 import { ReaderTitle } from '@/ui/ReaderTitle';
 import {

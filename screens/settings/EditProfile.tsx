@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/ui/FormField';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/glyphs';
 import { rovingItem } from '@/ui/keys';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-na
 
 import type { RoutePath } from '@/data/routes';
 import { Glyph } from '@/ui/glyphs';
-import { LINK_ROLE, linkPress } from '@/ui/linkPress';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { Page } from '@/ui/Page';
 import { PageTitle } from '@/ui/PageTitle';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -127,12 +127,11 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
   const fill = useTokenColor('n20', 'darkN20');
   const border = useTokenColor('n40', 'darkN40');
   return (
-    <Pressable
-      accessibilityRole={LINK_ROLE}
+    <LinkPressable
       // Named by its label alone: the box repeats it ("Select Contact") or prompts for it, so a
       // browser, which names a link by its texts, does not read the box's.
       accessibilityLabel={labelOnPhones(label)}
-      {...linkPress(route)}
+      href={route}
       style={styles.block}
     >
       <BlockLabel text={label} />
@@ -147,7 +146,7 @@ function PickRow({ label, boxText, route }: { label: string; boxText: string; ro
         />
         <Glyph name="caret-right" size={18} color={fixed.pickHint} />
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

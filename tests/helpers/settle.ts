@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { DOUBLE_PRESS_MS } from '@/ui/navigation';
+import { DOUBLE_PRESS_MS } from '@/shell/navigation';
 
 /** Two frames, with room to spare, at jest's fake 60 Hz. */
 const FRAMES_MS = 50;

@@ -8,7 +8,7 @@ import { appRoutes } from '@/tests/helpers/appRouter';
 import { settle } from '@/tests/helpers/settle';
 import { SelectContacts } from '@/screens/contacts/SelectContacts';
 import { SendMoneySuccessfull } from '@/screens/transactions/completionScreens';
-import { goBack } from '@/ui/navigation';
+import { goBack } from '@/shell/navigation';
 
 /**
  * No dead ends: a back control on a screen opened straight from a link (nothing beneath it in the

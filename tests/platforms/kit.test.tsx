@@ -3,7 +3,9 @@ import { BackHandler, Platform, Text, View } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 
 import { images } from '@/assets/images';
+import * as navigation from '@/shell/navigation';
 import { AppFrame } from '@/ui/AppFrame';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { useLayerAccess } from '@/ui/overlay/useLayerAccess';
 import { Picture } from '@/ui/Picture';
 import { resetColorSchemeForTests, toggleColorScheme } from '@/ui/theme';
@@ -158,5 +160,88 @@ describe(`the kit on ${Platform.OS}`, () => {
     } else {
       expect(onDismiss).not.toHaveBeenCalled();
     }
+  });
+
+  describe('a control that opens a screen', () => {
+    /** A press as the platform delivers it: a click event in a browser, a bare press on a phone. */
+    function press(node: ReactTestRendererJSON, click: Partial<MouseEvent> = {}) {
+      const event = {
+        altKey: false,
+        nativeEvent: { ...click },
+        preventDefault: jest.fn(),
+        stopPropagation: () => {},
+      };
+      const handler = isWeb ? node.props.onClick : (node.props.onClick ?? node.props.onPress);
+      act(() => handler?.(event));
+      return event;
+    }
+
+    function drawLink(isReady: boolean, pushes = true) {
+      const push = jest.spyOn(navigation, 'push').mockReturnValue(pushes);
+      const onOpen = jest.fn();
+      if (isWeb) document.documentElement.dataset.ready = String(isReady);
+      render(
+        <LinkPressable accessibilityLabel="Bills" href="/BillPay" onOpen={onOpen} testID="link">
+          <Text>Bills</Text>
+        </LinkPressable>,
+      );
+      return { node: byTestId('link'), push, onOpen };
+    }
+
+    afterEach(() => {
+      if (isWeb) delete document.documentElement.dataset.ready;
+    });
+
+    it('is a link to its page in a browser and a button on a phone', () => {
+      const { node } = drawLink(true);
+      if (isWeb) {
+        expect(node.type).toBe('a');
+        expect(node.props.href).toBe('/BillPay');
+        expect(node.props.role).toBe('link');
+      } else {
+        expect(node.props.accessibilityRole).toBe('button');
+        expect(node.props.href).toBeUndefined();
+      }
+    });
+
+    // [case, app has taken the page over, modifier keys, whether push succeeds, app opens, onOpen runs]
+    it.each([
+      ['a press once the app runs', true, {}, true, true, true],
+      ['a press the app ignores (last screen still settling)', true, {}, false, true, false],
+      ['a press before the app has taken the page over', false, {}, true, !isWeb, !isWeb],
+      ['a press with the Ctrl key', true, { ctrlKey: true }, true, !isWeb, !isWeb],
+      ['a press with the Meta key', true, { metaKey: true }, true, !isWeb, !isWeb],
+      ['a press with the Shift key', true, { shiftKey: true }, true, !isWeb, !isWeb],
+    ] as const)('%s', (_, isReady, click, pushes, opens, runsOnOpen) => {
+      const { node, push, onOpen } = drawLink(isReady, pushes);
+      const event = press(node, click);
+      expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens) expect(push).toHaveBeenCalledWith('/BillPay');
+      expect(onOpen).toHaveBeenCalledTimes(runsOnOpen ? 1 : 0);
+      // In a browser the app cancels the browser's own navigation exactly when it handles the press.
+      if (isWeb) expect(event.preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);
+    });
+
+    it('a tab entry keeps its tab role and its link press; a dimming one is the same link', () => {
+      const push = jest.spyOn(navigation, 'push').mockReturnValue(true);
+      if (isWeb) document.documentElement.dataset.ready = 'true';
+      render(
+        <>
+          <LinkPressable accessibilityRole="tab" accessibilityLabel="Home" href="/Home" testID="tab">
+            <Text>Home</Text>
+          </LinkPressable>
+          <LinkPressable dimsOnPress accessibilityLabel="Add Card" href="/AddNewCard" testID="dim">
+            <Text>Add Card</Text>
+          </LinkPressable>
+        </>,
+      );
+      const tab = byTestId('tab');
+      expect(isWeb ? tab.props.role : tab.props.accessibilityRole).toBe('tab');
+      const dim = byTestId('dim');
+      if (isWeb) expect(dim.props.href).toBe('/AddNewCard');
+      press(tab);
+      press(dim);
+      expect(push.mock.calls).toEqual([['/Home'], ['/AddNewCard']]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ChunkMissing } from '@/ui/chunkLoad';
+import { ChunkMissing } from '@/shell/chunkLoad';
 
 import { receipt, receiptFileName } from './receiptContent';
 

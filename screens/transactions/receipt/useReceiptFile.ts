@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { type ChunkFailure } from '@/ui/chunkLoad';
+import { type ChunkFailure } from '@/shell/chunkLoad';
 import { useLoadFailure } from '@/ui/LoadFailure';
 
 import { downloadReceipt, shareReceipt } from './receiptFile';

@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
 import { focusOnLayerHide } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
-import { push } from '@/ui/navigation';
+import { push } from '@/shell/navigation';
 import { BottomSheet } from '@/ui/overlay';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';

@@ -8,11 +8,11 @@ import { FIRST_PAINT_FACE, spansOf } from '../webFonts';
 /**
  * The first paint's font carries only the characters of the app's own texts; any other character
  * a screen draws quietly fetches the whole Latin file (or another script's) before that text shows.
- * So every text the app can draw, from the screens, the kit and the sample catalog, must be in it.
+ * So every text the app can draw, from the screens, the kit, the app's shell and the sample catalog, must be in it.
  * The texts are read from the sources: every string, template and JSX text outside the tests.
  */
 const ROOT = path.resolve(__dirname, '../../..');
-const SOURCE_DIRS = ['app', 'screens', 'ui', 'data'];
+const SOURCE_DIRS = ['app', 'screens', 'ui', 'shell', 'data'];
 
 /** What a page never draws as text: the PDF receipt is set in the PDF's own fonts. */
 const NOT_DRAWN = [/\/__tests__\//, /\.d\.ts$/, /^screens\/transactions\/receipt\/receiptPdf\.ts$/];

@@ -1,11 +1,12 @@
-import { type GestureResponderEvent, Platform } from 'react-native';
+import { type AccessibilityRole, type GestureResponderEvent, Platform } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 
 import { push } from './navigation';
 
-/** Props that make a pressable open a screen; spread them on a `Pressable` or `TouchableOpacity`. */
+/** The role and press that make a pressable open a screen (`LinkPressable` spreads them). */
 export type LinkPressProps = {
+  accessibilityRole: AccessibilityRole;
   /**
    * In a browser, the screen's path: react-native-web then draws the pressable as a real link to
    * that screen's pre-rendered page, which a press opens before the app has taken the page over.
@@ -18,9 +19,8 @@ export type LinkPressProps = {
  * How screen readers announce a control that opens a screen: in a browser it is a link, and it is
  * one (an `<a href>`: Enter opens it, it can be opened in a new tab, it opens its page before the
  * script runs). On phones, where apps have no links, it is a button as every other control is.
- * The app's big action button (`PrimaryButton`) stays a button everywhere, whatever it opens.
  */
-export const LINK_ROLE = Platform.OS === 'web' ? 'link' : 'button';
+const LINK_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'link' : 'button';
 
 /** Whether the running app has taken the pre-rendered page over (the root marks it then). */
 function hasTakenOver(): boolean {
@@ -28,6 +28,7 @@ function hasTakenOver(): boolean {
 }
 
 /**
+ * The role and press of a control that opens `path` (a link's role goes with its press, always).
  * A press that opens `path` (a push, by the app's placement rules). `onOpen` runs when the push is
  * made, not when it is ignored because the last screen is still settling.
  *
@@ -41,8 +42,9 @@ export function linkPress(path: RoutePath, onOpen?: () => void): LinkPressProps 
   const open = () => {
     if (push(path)) onOpen?.();
   };
-  if (Platform.OS !== 'web') return { onPress: open };
+  if (Platform.OS !== 'web') return { accessibilityRole: LINK_ROLE, onPress: open };
   return {
+    accessibilityRole: LINK_ROLE,
     href: path,
     onPress: (event) => {
       const click = event?.nativeEvent as unknown as Partial<MouseEvent> | undefined;

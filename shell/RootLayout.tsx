@@ -11,16 +11,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tabDate } from '@/data';
 
-import { AppFrame } from '../AppFrame';
-import { DocumentTitle } from '../DocumentTitle';
-import { Glyph } from '../glyphs';
-import { overlayHostLayout } from '../overlay/OverlayHost';
-import { goBack, useShownPath } from '../navigation';
-import { PressShield } from '../PressShield';
-import { pickByScheme, tokens, useColorScheme } from '../theme';
-import { installTouchFeel } from '../touchFeel';
-import { useAppFonts } from '../theme/useAppFonts';
-import { useScreenWarmUp } from '../useScreenWarmUp';
+import { AppFrame } from '@/ui/AppFrame';
+import { DocumentTitle } from './DocumentTitle';
+import { Glyph } from '@/ui/glyphs';
+import { overlayHostLayout } from '@/ui/overlay/OverlayHost';
+import { goBack, useShownPath } from './navigation';
+import { PressShield } from './PressShield';
+import { pickByScheme, tokens, useColorScheme } from '@/ui/theme';
+import { installTouchFeel } from './touchFeel';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { useScreenWarmUp } from './useScreenWarmUp';
 
 // Keep the splash up from the first moment until the first screen has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
