@@ -1,6 +1,6 @@
 // After `expo export`: the entry script is marked to be compiled as it loads
 // (scripts/compile-on-load.mjs); every page gets the first paint's face written in
-// (scripts/inline-face.mjs) and starts the app's script itself, after its first frame
+// (scripts/inline-font.mjs) and starts the app's script itself, after its first frame
 // (scripts/start-after-paint.mjs); the pages' style attributes become rules (scripts/style-rules.mjs);
 // every page gets the boot code of web/boot/ (scripts/boot-code.mjs: the font starter, the page
 // starter, the service worker's registration); the static server answers unknown paths with
@@ -17,12 +17,12 @@ import path from 'node:path';
 import { writeBootCode } from './boot-code.mjs';
 import { markEntryScripts } from './compile-on-load.mjs';
 import { writePolicy } from './content-policy.mjs';
-import { inlineFace } from './inline-face.mjs';
+import { inlineFont } from './inline-font.mjs';
 import { startAfterPaint } from './start-after-paint.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { writeStyleRules } from './style-rules.mjs';
 
-const face = JSON.parse(readFileSync(new URL('../ui/theme/firstPaintFace.json', import.meta.url), 'utf8'));
+const face = JSON.parse(readFileSync(new URL('../ui/theme/firstPaintFont.json', import.meta.url), 'utf8'));
 
 const dir = process.argv[2] ?? 'dist';
 const from = path.join(dir, '+not-found.html');
@@ -34,7 +34,7 @@ const groups = readdirSync(dir).filter((name) => /^\(.+\)$/.test(name));
 for (const group of groups) rmSync(path.join(dir, group), { recursive: true });
 console.log(`Route group folders removed: ${groups.join(', ')}.`);
 console.log(`${markEntryScripts(dir).join(', ')}: compiled as it loads.`);
-const inlined = inlineFace(dir, face.file);
+const inlined = inlineFont(dir, face.file);
 console.log(`First paint's face (${inlined.bytes} B) written into ${inlined.pages} pages.`);
 console.log(`${startAfterPaint(dir)} pages start the app's script after their first frame.`);
 console.log(`${writeStyleRules(dir)} style attributes of the pages' markup turned into rules.`);

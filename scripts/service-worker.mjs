@@ -38,8 +38,8 @@ export const WORKER_FILE = 'sw.js';
 export const OFFLINE_PAGES = '_offline';
 
 /** The face every page writes in, by its file name in the export's fonts/. */
-const FIRST_PAINT_FACE = JSON.parse(
-  readFileSync(new URL('../ui/theme/firstPaintFace.json', import.meta.url), 'utf8'),
+const FIRST_PAINT_FILE = JSON.parse(
+  readFileSync(new URL('../ui/theme/firstPaintFont.json', import.meta.url), 'utf8'),
 ).file;
 
 /** Names of the worker's caches besides workbox's precache. */
@@ -71,7 +71,7 @@ export function cleanURL(url) {
 
 /** A page with the first paint's face named by its address rather than written in. */
 export function withFaceByAddress(html) {
-  return html.replace(/url\(data:font\/woff2;base64,[A-Za-z0-9+/=]+\)/g, `url(/fonts/${FIRST_PAINT_FACE})`);
+  return html.replace(/url\(data:font\/woff2;base64,[A-Za-z0-9+/=]+\)/g, `url(/fonts/${FIRST_PAINT_FILE})`);
 }
 
 /**
@@ -125,7 +125,7 @@ export function workerConfig(dir) {
     globPatterns: [
       `${OFFLINE_PAGES}/*.html`,
       '_expo/static/**/*.{js,css}',
-      `fonts/${FIRST_PAINT_FACE}`,
+      `fonts/${FIRST_PAINT_FILE}`,
       'favicon.ico',
       // What installing the app to a home screen fetches, so that it installs offline too.
       'manifest.webmanifest',

@@ -13,7 +13,7 @@ import {
 import { Glyph } from './glyphs';
 import { ThemedText } from './ThemedText';
 import {
-  faceFor,
+  fontFamilyFor,
   fixed,
   focusBox,
   noFocusRing,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: space(4),
-    fontFamily: faceFor('regular'),
+    fontFamily: fontFamilyFor('regular'),
     ...noFocusRing,
   },
 });

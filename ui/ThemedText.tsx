@@ -5,7 +5,7 @@ import {
   type SchemeColor,
   type Token,
   type Weight,
-  faceFor,
+  fontFamilyFor,
   fontFaces,
   fontSizes,
   useTokenColor,
@@ -58,7 +58,7 @@ export function ThemedText({
       style={[
         styles.base,
         size !== undefined && sizeStyles[size],
-        faceFor(weight) !== undefined && faceStyles[weight ?? 'regular'],
+        fontFamilyFor(weight) !== undefined && faceStyles[weight ?? 'regular'],
         resolved !== undefined && colorStyle(resolved),
         style,
       ]}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import {
-  faceFor,
+  fontFamilyFor,
   focusBox as ringBox,
   fontSizes,
   noFocusRing,
@@ -103,7 +103,11 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
             onBlur={() => setFocused((f) => (f === i ? null : f))}
             onChangeText={(value) => onChangeText(i, value)}
             onKeyPress={(event) => onKeyPress(i, event)}
-            style={[styles.input, { fontFamily: faceFor('semiBold') }, text !== undefined && { color: text }]}
+            style={[
+              styles.input,
+              { fontFamily: fontFamilyFor('semiBold') },
+              text !== undefined && { color: text },
+            ]}
           />
         </View>
       ))}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Glyph } from '@/ui/glyphs';
 import {
-  faceFor,
+  fontFamilyFor,
   fixed,
   fontSizes,
   focusBox,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    fontFamily: faceFor('regular'),
+    fontFamily: fontFamilyFor('regular'),
     fontSize: fontSizes.sm.fontSize,
     // The browser's own focus outline would be clipped by the rounded field; the caret shows focus.
     ...noFocusRing,

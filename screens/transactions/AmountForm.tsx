@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ThemedText } from '@/ui/ThemedText';
 import {
   type SchemeColor,
-  faceFor,
+  fontFamilyFor,
   fixed,
   inputEllipsis,
   marginLeftRight,
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   note: {
     height: NOTE_LINE * NOTE_LINES,
     padding: 0,
-    fontFamily: faceFor('regular'),
+    fontFamily: fontFamilyFor('regular'),
     fontSize: 14,
     lineHeight: NOTE_LINE,
     ...noFocusRing,
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingVertical: space(3),
     fontSize: AMOUNT_SIZE,
-    fontFamily: faceFor('bold'),
+    fontFamily: fontFamilyFor('bold'),
     ...noFocusRing,
     ...inputEllipsis,
   },

@@ -22,7 +22,7 @@ export function markFontLoadFailed(): void {
  * The font for a weight name: none given means regular; a name outside the table, or a font that
  * failed to load, gives no font, so the platform's default font draws the text.
  */
-export function faceFor(weight: string | undefined): string | undefined {
+export function fontFamilyFor(weight: string | undefined): string | undefined {
   const key = (weight ?? 'regular') as Weight;
   const face = Object.hasOwn(fontFaces, key) ? fontFaces[key] : undefined;
   if (face === undefined) return undefined;

@@ -1,4 +1,4 @@
-import firstPaintFace from './firstPaintFace.json';
+import firstPaintCut from './firstPaintFont.json';
 import { fontFaces } from './typography';
 
 /**
@@ -44,21 +44,21 @@ export function rangeWithout(range: string, minus: string): string {
 
 /**
  * The first paint's font: the Latin file cut down to the characters of the app's own texts and to
- * the weights it draws (`scripts/fonts/first-paint-face.sh`; the export prints its size). The export writes it into
+ * the weights it draws (`scripts/fonts/first-paint-font.sh`; the export prints its size). The export writes it into
  * every page (`scripts/post-export.mjs`), so a page's text shows in its font as soon as the page
  * itself has come, with nothing more to fetch. The Latin file keeps the rest of its code points (a
  * typed "é", "€"), so no character is in two files and a page fetches that file only for them.
  */
-export const FIRST_PAINT_FACE = {
-  file: firstPaintFace.file,
-  unicodeRange: firstPaintFace.unicodeRange,
+export const FIRST_PAINT_SUBSET = {
+  file: firstPaintCut.file,
+  unicodeRange: firstPaintCut.unicodeRange,
 } as const;
 
 export const webFontFiles = [
-  FIRST_PAINT_FACE,
+  FIRST_PAINT_SUBSET,
   {
     file: 'inter-latin-wght-normal.woff2',
-    unicodeRange: rangeWithout(LATIN_RANGE, FIRST_PAINT_FACE.unicodeRange),
+    unicodeRange: rangeWithout(LATIN_RANGE, FIRST_PAINT_SUBSET.unicodeRange),
   },
   {
     file: 'inter-latin-ext-wght-normal.woff2',
@@ -86,7 +86,7 @@ export const webFontFiles = [
 ] as const;
 
 /** The file every page needs at once: all of the app's own texts are in it. */
-export const FIRST_PAINT_FONT = WEB_FONT_DIR + FIRST_PAINT_FACE.file;
+export const FIRST_PAINT_FONT = WEB_FONT_DIR + FIRST_PAINT_SUBSET.file;
 
 /** The weight each font of the app draws at. */
 export const faceWeights: Record<(typeof fontFaces)[keyof typeof fontFaces], number> = {

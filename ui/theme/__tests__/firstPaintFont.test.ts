@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { FIRST_PAINT_FACE, spansOf } from '../webFonts';
+import { FIRST_PAINT_SUBSET, spansOf } from '../webFonts';
 
 /**
  * The first paint's font carries only the characters of the app's own texts; any other character
@@ -50,7 +50,7 @@ function textsOf(file: string): { text: string; line: number }[] {
 }
 
 const covered = new Set(
-  spansOf(FIRST_PAINT_FACE.unicodeRange).flatMap(([from, to]) =>
+  spansOf(FIRST_PAINT_SUBSET.unicodeRange).flatMap(([from, to]) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i),
   ),
 );

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  FIRST_PAINT_FACE,
+  FIRST_PAINT_SUBSET,
   LATIN_RANGE,
   WEB_FONT_DIR,
   rangeWithout,
@@ -33,7 +33,7 @@ const codePoints = (range: string) =>
   new Set(spansOf(range).flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));
 
 describe('the browser’s fonts', () => {
-  const copies = webFontFiles.filter((f) => f !== FIRST_PAINT_FACE);
+  const copies = webFontFiles.filter((f) => f !== FIRST_PAINT_SUBSET);
 
   it.each(copies.map((f) => [f.file, f.unicodeRange]))(
     '%s is the installed package’s file',
@@ -47,7 +47,7 @@ describe('the browser’s fonts', () => {
   it('the first paint’s font and the Latin file share the Latin code points, each in one of them', () => {
     expect(LATIN_RANGE).toBe(packageRanges.get('inter-latin-wght-normal.woff2'));
     const latin = codePoints(LATIN_RANGE);
-    const first = codePoints(FIRST_PAINT_FACE.unicodeRange);
+    const first = codePoints(FIRST_PAINT_SUBSET.unicodeRange);
     const rest = codePoints(copies[0]?.unicodeRange ?? '');
     for (const c of first) expect(latin.has(c)).toBe(true);
     for (const c of rest) expect(first.has(c)).toBe(false);

@@ -20,7 +20,7 @@ export function withInlineFace(html, name, bytes) {
 }
 
 /** Writes the face file `name` (in the export's fonts/) into every page of the export in `dir`. */
-export function inlineFace(dir, name) {
+export function inlineFont(dir, name) {
   const bytes = readFileSync(path.join(dir, 'fonts', name));
   const pages = pagesOf(dir);
   for (const page of pages) {

@@ -1,12 +1,12 @@
 #!/usr/bin/env bash
 # Writes public/fonts/inter-first-paint-wght.woff2: the variable Latin Inter file of
 # @fontsource-variable/inter cut down to the code points and the weight range in
-# ui/theme/firstPaintFace.json. The export writes it into every page, so the first paint's text
+# ui/theme/firstPaintFont.json. The export writes it into every page, so the first paint's text
 # shows in its font with the page itself. Run it again when that package or the list moves on.
 # Needs fontTools with brotli (Debian: apt-get install python3-fonttools python3-brotli).
 set -euo pipefail
 cd "$(dirname "$0")/../.."
-spec=ui/theme/firstPaintFace.json
+spec=ui/theme/firstPaintFont.json
 read -r file range low high < <(node -e '
   const f = require("./" + process.argv[1]);
   console.log(f.file, f.unicodeRange, f.weights[0], f.weights[1]);' "$spec")
