@@ -31,7 +31,7 @@ export type LinkPressableProps = Omit<
 
 /**
  * A control that opens a screen: in a browser a real link (`<a href>`) that the browser follows
- * until the app has taken the page over and the app handles from then on (a press with a modifier
+ * until the app has hydrated the page and the app handles from then on (a press with a modifier
  * key still opens a new tab); on phones a button, as every other control is.
  */
 export function LinkPressable({
@@ -45,4 +45,19 @@ export function LinkPressable({
   const props = { ...rest, ...link, accessibilityRole: accessibilityRole ?? link.accessibilityRole };
   if (dimsOnPress) return <TouchableOpacity {...(props as object)} />;
   return <Pressable {...props} />;
+}
+
+export type LinkOrButtonProps = Omit<
+  LinkPressableProps,
+  'href' | 'onOpen' | 'dimsOnPress' | 'accessibilityRole'
+> & {
+  /** The screen the control opens; without one it is a button that calls `onPress`. */
+  href?: RoutePath;
+  onPress?: () => void;
+};
+
+/** A control that opens `href` where it has one (a `LinkPressable`), else a button calling `onPress`. */
+export function LinkOrButton({ href, onPress, ...rest }: LinkOrButtonProps) {
+  if (href !== undefined) return <LinkPressable href={href} {...rest} />;
+  return <Pressable accessibilityRole="button" onPress={onPress} {...rest} />;
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RoutePath } from '@/data/routes';
 import { DashedRule } from '@/ui/DashedRule';
 import { type GlyphName, Glyph } from '@/ui/glyphs';
-import { LinkPressable } from '@/ui/LinkPressable';
+import { LinkOrButton } from '@/ui/LinkPressable';
 import { ThemedText } from '@/ui/ThemedText';
 import { type Token, radii, space, tokens, useTokenColor } from '@/ui/theme';
 
@@ -69,17 +69,10 @@ export function SettingsRow({
     </>
   );
   // The whole row, down to its rule, takes the press.
-  if (href !== undefined) {
-    return (
-      <LinkPressable accessibilityLabel={label} href={href} style={styles.row}>
-        {inside}
-      </LinkPressable>
-    );
-  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <LinkOrButton accessibilityLabel={label} href={href} onPress={onPress} style={styles.row}>
       {inside}
-    </Pressable>
+    </LinkOrButton>
   );
 }
 

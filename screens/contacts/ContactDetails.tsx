@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Picture } from '@/ui/Picture';
 import { type GlyphName, type GlyphStyle, Glyph } from '@/ui/glyphs';
 import type { RoutePath } from '@/data/routes';
-import { LinkPressable } from '@/ui/LinkPressable';
+import { LinkOrButton } from '@/ui/LinkPressable';
 import { goBack } from '@/shell/navigation';
 import { BottomSheet } from '@/ui/overlay';
 import { SheetPage } from '@/ui/layouts/SheetPage';
@@ -232,17 +232,10 @@ function ActionItem({
     </>
   );
   if (href === undefined && onPress === undefined) return <View style={styles.action}>{content}</View>;
-  if (href !== undefined) {
-    return (
-      <LinkPressable accessibilityLabel={label} href={href} style={styles.action}>
-        {content}
-      </LinkPressable>
-    );
-  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <LinkOrButton accessibilityLabel={label} href={href} onPress={onPress} style={styles.action}>
       {content}
-    </Pressable>
+    </LinkOrButton>
   );
 }
 

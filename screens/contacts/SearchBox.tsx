@@ -16,8 +16,7 @@ import {
   useTokenColor,
 } from '@/ui/theme';
 
-/** Height of the search field, and the edge of the square filter button beside it. */
-/** Height of the search row: the field and the filter button. */
+/** Height of the search row: the field, and the edge of the square filter button beside it. */
 export const SEARCH_ROW_HEIGHT = space(12);
 const ROW_HEIGHT = SEARCH_ROW_HEIGHT;
 
